@@ -1,0 +1,33 @@
+/**
+ * The sample server's registry: every feature module adds its endpoints and
+ * sample data here. Start it with `startSampleServer` (tests) or server/main.ts.
+ */
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+import { Registry, startServer, type StartedServer } from './lib/core'
+import { serveDir, servePictures } from './lib/static'
+import { features } from './features'
+
+const here = dirname(fileURLToPath(import.meta.url))
+export const ROOT = join(here, '..')
+
+export interface SampleServerOptions {
+  port?: number
+  host?: string
+  /** the built app to serve at "/" (default: dist/) */
+  appDir?: string | false
+  quiet?: boolean
+}
+
+export function buildRegistry(options: SampleServerOptions = {}): Registry {
+  const registry = new Registry()
+  for (const feature of features) feature(registry)
+  registry.addStatic(servePictures('/cdn', join(here, 'data', 'cdn')))
+  registry.addStatic(servePictures('/ref-img', join(here, 'data', 'ref-img')))
+  if (options.appDir !== false) registry.addStatic(serveDir('/', options.appDir ?? join(ROOT, 'dist'), { spaFallback: true }))
+  return registry
+}
+
+export function startSampleServer(options: SampleServerOptions = {}): Promise<StartedServer> {
+  return startServer(buildRegistry(options), options)
+}

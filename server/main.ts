@@ -1,0 +1,13 @@
+/** Runs the sample server: `tsx server/main.ts [--port 8787]`. */
+import { startSampleServer } from './app'
+
+const portArg = process.argv.indexOf('--port')
+const port = Number(portArg > 0 ? process.argv[portArg + 1] : process.env.AMPORA_PORT ?? 8787)
+
+const started = await startSampleServer({ port })
+console.log(`Ampora is running at ${started.origin}/`)
+const stop = (): void => {
+  void started.close().then(() => process.exit(0))
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

@@ -1,0 +1,80 @@
+/**
+ * Browser helpers: Chromium from PATH (or CHROMIUM_PATH) driven by
+ * playwright-core, pages at a phone's size, and a scripted native bridge.
+ */
+import { execFileSync } from 'node:child_process'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { bridgeInitScript, type ScriptedBridge } from './bridge'
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (path) return path
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH')
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+export const appOrigin = (): string => inject('appOrigin')
+
+export interface PhoneOptions {
+  /** a scripted native bridge that plays a phone */
+  bridge?: ScriptedBridge
+  /** storage entries set before the app loads (keys without the app's prefix) */
+  storage?: Record<string, unknown>
+}
+
+export interface PhonePage {
+  context: BrowserContext
+  page: Page
+  /** console lines of the page, for assertions on the log */
+  logs: string[]
+}
+
+/** A fresh context at 375×812 with touch, optional bridge and stored values. */
+export async function newPhonePage(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  })
+  if (options.bridge) await context.addInitScript(bridgeInitScript(options.bridge))
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, unknown>) => {
+      if (sessionStorage.getItem('__seeded__')) return
+      sessionStorage.setItem('__seeded__', '1')
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem('ampora:' + k, JSON.stringify(v))
+    }, options.storage)
+  }
+  const page = await context.newPage()
+  const logs: string[] = []
+  page.on('console', (m) => logs.push(m.text()))
+  return { context, page, logs }
+}
+
+/** Opens a route of the app ("/pages/index/index?x=1") as a cold start. */
+export async function openApp(page: Page, route = ''): Promise<void> {
+  await page.goto(`${appOrigin()}/${route ? '#' + route : ''}`)
+}

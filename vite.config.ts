@@ -1,0 +1,26 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { checkApiOrigin } from './scripts/check-origin.mjs'
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  if (command === 'build' && mode === 'production') {
+    // refuse to ship an app that would send tokens over plain HTTP
+    checkApiOrigin(env.VITE_API_ORIGIN_PRODUCTION)
+  }
+  return {
+    plugins: [vue()],
+    base: './',
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      target: 'es2020',
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+  }
+})
