@@ -14,9 +14,12 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first')
+  // AMPORA_DIST and AMPORA_PORT let several builds be tested side by side;
+  // the port must match the API origin the build was made with
+  const appDir = process.env.AMPORA_DIST ?? join(ROOT, 'dist')
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`${appDir} is missing: run \`npm run build\` first`)
   const port = Number(process.env.AMPORA_PORT ?? 8787)
-  const server = await startSampleServer({ port, quiet: true })
+  const server = await startSampleServer({ port, appDir, quiet: true })
   project.provide('appOrigin', server.origin)
   return () => server.close()
 }
