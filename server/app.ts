@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path'
 import { Registry, startServer, type StartedServer } from './lib/core'
 import { serveDir, servePictures } from './lib/static'
 import { features } from './features'
+import { seedSampleAccounts } from './lib/users'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const ROOT = join(here, '..')
@@ -24,10 +25,14 @@ export function buildRegistry(options: SampleServerOptions = {}): Registry {
   for (const feature of features) feature(registry)
   registry.addStatic(servePictures('/cdn', join(here, 'data', 'cdn')))
   registry.addStatic(servePictures('/ref-img', join(here, 'data', 'ref-img')))
+  // stands in for the outside site that two beginner pages frame
+  registry.addStatic(serveDir('/outside', join(here, 'data', 'outside')))
   if (options.appDir !== false) registry.addStatic(serveDir('/', options.appDir ?? join(ROOT, 'dist'), { spaFallback: true }))
   return registry
 }
 
-export function startSampleServer(options: SampleServerOptions = {}): Promise<StartedServer> {
-  return startServer(buildRegistry(options), options)
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<StartedServer> {
+  const started = await startServer(buildRegistry(options), options)
+  seedSampleAccounts(started.state)
+  return started
 }

@@ -1,4 +1,27 @@
-// The app's entry: the shell mounts the page host (filled in by the app module).
-import { createApp, h } from 'vue'
+// The app's entry: the page host with the route table, the shell that draws
+// it, the shared services on every page, then start-up with the launch page.
+import { createApp } from 'vue'
+import { App } from '@/app/App'
+import { globalPropertiesPlugin } from '@/app/globalProperties'
+import { appConfig, globalStyle, routes, tabBar } from '@/app/routes'
+import AppShell from '@/platform/components/AppShell.vue'
+import { installPageHost } from '@/platform/page-host'
 
-createApp({ render: () => h('div', { class: 'boot' }, 'Ampora') }).mount('#app')
+const host = installPageHost({
+  routes,
+  entryPath: appConfig.entryPagePath,
+  tabBar,
+  navigationBar: {
+    backgroundColor: globalStyle.navigationBarBackgroundColor,
+    textColor: globalStyle.navigationBarTextColor,
+  },
+  windowBackground: globalStyle.backgroundColor,
+  onExit: () => App.onExit(),
+})
+
+const app = createApp(AppShell)
+app.use(globalPropertiesPlugin)
+app.mount('#app')
+
+const { launch } = host.start()
+App.onLaunch(launch)

@@ -1,6 +1,9 @@
 /** Every feature of the sample server; each adds its endpoints to the registry. */
 import type { Registry } from '../lib/core'
+import { account } from './account'
+import { common } from './common'
+import { support } from './support'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = []
+export const features: Feature[] = [common, account, support]

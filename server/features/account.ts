@@ -1,0 +1,138 @@
+/**
+ * Sign-in endpoints: the SMS code ("common.smsSend"), the phone sign-in
+ * ("login.mobile", which also registers an unknown number and completes a
+ * pending WeChat or Apple binding) and the WeChat / Apple sign-in
+ * ("login.thirdLogin").
+ *
+ * The sample server sends no real SMS: every code it "sends" is the one in
+ * AMPORA_SMS_CODE (default below), written to the server's log and never to
+ * the answer. Tokens are never logged.
+ */
+import { randomBytes } from 'node:crypto'
+import { fail, newToken, ok, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
+
+export const DEFAULT_SMS_CODE = '123456'
+/** seconds before the app offers to send another code */
+export const SMS_RESEND_SECONDS = 60
+/** a sent code is accepted for this long */
+const SMS_VALID_MS = 10 * 60 * 1000
+
+export const SMS_SENT = 'account.smsSent'
+export const THIRD_ACCOUNTS = 'account.thirdAccounts'
+export const PENDING_BINDINGS = 'account.pendingBindings'
+
+export type ThirdProvider = 'weixin' | 'apple'
+
+interface PendingBinding {
+  provider: ThirdProvider
+  openid: string
+}
+
+export interface SignInData {
+  token: string
+  user: Pick<SampleUser, 'id' | 'mobile' | 'nickname' | 'avatar'>
+}
+
+/** The code the sample server accepts, read at each call so a test may change it. */
+export function smsCode(env: NodeJS.ProcessEnv = process.env): string {
+  const code = env.AMPORA_SMS_CODE
+  return code !== undefined && code !== '' ? code : DEFAULT_SMS_CODE
+}
+
+function storeMap<V>(state: ServerState, key: string): Map<string, V> {
+  let map = state.store.get(key) as Map<string, V> | undefined
+  if (!map) state.store.set(key, (map = new Map<string, V>()))
+  return map
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+const isMobile = (mobile: string): boolean => /^1\d{10}$/.test(mobile)
+
+const masked = (mobile: string): string => mobile.slice(0, 3) + '****' + mobile.slice(7)
+
+function signIn(ctx: HandlerContext, user: SampleUser): SignInData {
+  const token = newToken()
+  ctx.state.tokens.set(token, user)
+  ctx.state.log(`user ${user.id} signed in`)
+  return { token, user: { id: user.id, mobile: user.mobile, nickname: user.nickname, avatar: user.avatar } }
+}
+
+function userByMobile(state: ServerState, mobile: string): SampleUser {
+  const known = state.users.find((u) => u.mobile === mobile)
+  if (known) return known
+  // a number the server does not know is registered by its first sign-in
+  const user: SampleUser = {
+    id: state.users.reduce((max, u) => Math.max(max, u.id), 0) + 1,
+    mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar: '',
+  }
+  state.users.push(user)
+  state.log(`registered user ${user.id} (${masked(mobile)})`)
+  return user
+}
+
+function sendSms(ctx: HandlerContext): ApiResponse {
+  const mobile = text(ctx.data.mobile)
+  if (!isMobile(mobile)) return fail('手机号格式不正确')
+  storeMap<number>(ctx.state, SMS_SENT).set(mobile, Date.now())
+  ctx.state.log(`SMS code for ${masked(mobile)}: ${smsCode()}`)
+  return ok({ time: SMS_RESEND_SECONDS }, '验证码已发送')
+}
+
+function mobileSignIn(ctx: HandlerContext): ApiResponse {
+  const mobile = text(ctx.data.mobile)
+  const code = text(ctx.data.code)
+  if (!isMobile(mobile)) return fail('手机号格式不正确')
+  if (code === '') return fail('请输入验证码')
+  const sentAt = storeMap<number>(ctx.state, SMS_SENT).get(mobile)
+  if (sentAt === undefined || Date.now() - sentAt > SMS_VALID_MS) return fail('请先获取验证码')
+  if (code !== smsCode()) return fail('验证码错误')
+
+  const bindSn = text(ctx.data.bind_sn)
+  let pending: PendingBinding | undefined
+  if (bindSn !== '') {
+    pending = storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).get(bindSn)
+    if (!pending) return fail('绑定已失效，请重新登录')
+  }
+  storeMap<number>(ctx.state, SMS_SENT).delete(mobile)
+  const user = userByMobile(ctx.state, mobile)
+  if (pending) {
+    storeMap<number>(ctx.state, THIRD_ACCOUNTS).set(`${pending.provider}:${pending.openid}`, user.id)
+    storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).delete(bindSn)
+    ctx.state.log(`bound ${pending.provider} account to user ${user.id}`)
+  }
+  return ok(signIn(ctx, user), '登录成功')
+}
+
+/** The third-party account id the sample server derives from what the app sent. */
+function thirdOpenid(provider: ThirdProvider, data: Record<string, unknown>): string {
+  if (provider === 'weixin') return text(data.code)
+  const info = data.info
+  if (typeof info !== 'object' || info === null) return ''
+  const record = info as Record<string, unknown>
+  return text(record.openId) || text(record.user)
+}
+
+function thirdSignIn(ctx: HandlerContext): ApiResponse {
+  const provider = text(ctx.data.provider)
+  if (provider !== 'weixin' && provider !== 'apple') return fail('不支持的登录方式')
+  const openid = thirdOpenid(provider, ctx.data)
+  if (openid === '') return fail('授权信息无效')
+  const userId = storeMap<number>(ctx.state, THIRD_ACCOUNTS).get(`${provider}:${openid}`)
+  const user = userId === undefined ? undefined : ctx.state.users.find((u) => u.id === userId)
+  if (user) return ok(signIn(ctx, user), '登录成功')
+  // not bound yet: the app completes the sign-in on its binding page
+  const bindSn = randomBytes(12).toString('hex')
+  storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).set(bindSn, { provider, openid })
+  return ok({ query: `provider=${provider}&bind_sn=${bindSn}` }, '请绑定手机号')
+}
+
+export function account(registry: Registry): void {
+  registry.add(
+    { url: 'api/sms/send', handler: sendSms },
+    { url: 'api/login/mobile', handler: mobileSignIn },
+    { url: 'api/login/thirdLogin', handler: thirdSignIn },
+  )
+}

@@ -1,0 +1,107 @@
+/**
+ * Start-up endpoints: the app configuration ("common.init"), the report of
+ * a share that opened the app ("common.shareClick") and the home page's
+ * tiles ("index.index").
+ */
+import { fail, ok, type HandlerContext, type Registry } from '../lib/core'
+
+interface AiAssistantConfig {
+  status: number
+  title: string
+  subtitle: string
+  tips: string
+}
+
+interface ShareContent {
+  type: number
+  href: string
+  title: string
+  summary: string
+  imageUrl: string
+  miniProgram: { path: string }
+}
+
+export interface AppConfig {
+  ai: { text: AiAssistantConfig; photo: AiAssistantConfig }
+  share: ShareContent
+}
+
+export interface GridEntry {
+  image: string
+  name: string
+  path: string
+}
+
+export interface ShareClick {
+  userId: number
+  params: Record<string, unknown>
+  at: string
+}
+
+export const SHARE_CLICKS = 'common.shareClicks'
+
+/** The address the app reached this server by, for the addresses in answers. */
+export function originOf(ctx: HandlerContext): string {
+  const host = ctx.req.headers.host
+  if (typeof host === 'string' && /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i.test(host)) return `http://${host}`
+  const { localAddress, localPort } = ctx.req.socket
+  return `http://${localAddress?.includes(':') ? `[${localAddress}]` : localAddress}:${localPort}`
+}
+
+export function appConfig(origin: string): AppConfig {
+  return {
+    ai: {
+      text: {
+        status: 1,
+        title: 'AI维修助手',
+        subtitle: '智能问答',
+        tips: '变频器报过流故障怎么处理,接触器吸合后不保持是什么原因,电机运行发热严重怎么排查',
+      },
+      photo: {
+        status: 1,
+        title: '元器件AI识别',
+        subtitle: '拍照识别',
+        tips: '拍清元器件正面的型号和标识,一次只拍一个元器件',
+      },
+    },
+    share: {
+      type: 5,
+      href: `${origin}/share`,
+      title: 'Ampora电工助手',
+      summary: '故障码查询、电工计算、接线练习，一个应用全搞定',
+      imageUrl: `${origin}/cdn/images/share.png`,
+      miniProgram: { path: 'pages/index/index' },
+    },
+  }
+}
+
+export function homeTiles(origin: string): GridEntry[] {
+  const picture = (name: string): string => `${origin}/cdn/images/index/${name}.png`
+  return [
+    { image: picture('grid-tools'), name: '实用功能', path: '/pages/reference/pages-5/list' },
+    { image: picture('grid-simulation'), name: '接线练习', path: '/pagesA/simulation/index' },
+    { image: picture('grid-pins'), name: '引脚定义', path: '/pages/reference/pages-1/list' },
+    { image: picture('grid-circuits'), name: '电路图集', path: '/pages/circuitjs/list' },
+    // no picture: the home page shows its packaged stand-in
+    { image: '', name: '常用标准', path: '/pages/reference/pages-2/list' },
+  ]
+}
+
+export function common(registry: Registry): void {
+  registry.add(
+    { url: 'api/index/init', handler: (ctx) => ok(appConfig(originOf(ctx))) },
+    {
+      url: 'api/index/shareClick',
+      auth: true,
+      handler: (ctx) => {
+        const sn = ctx.data.share_sn
+        if (typeof sn !== 'string' || sn === '') return fail('缺少分享编号')
+        const clicks = (ctx.state.store.get(SHARE_CLICKS) as ShareClick[] | undefined) ?? []
+        clicks.push({ userId: ctx.user?.id ?? 0, params: { ...ctx.data }, at: new Date().toISOString() })
+        ctx.state.store.set(SHARE_CLICKS, clicks)
+        return ok(null, '已记录')
+      },
+    },
+    { url: 'api/index/index', handler: (ctx) => ok({ list: homeTiles(originOf(ctx)) }) },
+  )
+}

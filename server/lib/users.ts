@@ -1,0 +1,41 @@
+/**
+ * Sample users and their sign-in tokens.
+ *
+ * The sample server has one demo account for trying the app and for browser
+ * tests: the token in AMPORA_SAMPLE_TOKEN (default below) is signed in as the
+ * first sample user from the start. An empty AMPORA_SAMPLE_TOKEN turns the
+ * demo account off. The app itself knows no token; it stores what a sign-in
+ * answers.
+ */
+import { newToken, type SampleUser, type ServerState } from './core'
+
+export const DEFAULT_SAMPLE_TOKEN = 'ampora-sample-demo-token'
+
+export const SAMPLE_USERS: readonly SampleUser[] = [
+  { id: 1, mobile: '13800000001', nickname: '电工小王', avatar: '/cdn/images/avatar/1.png' },
+  { id: 2, mobile: '13800000002', nickname: '维修老李', avatar: '/cdn/images/avatar/2.png' },
+]
+
+/** The demo account's token, or "" when it is turned off. */
+export function sampleDemoToken(env: NodeJS.ProcessEnv = process.env): string {
+  return env.AMPORA_SAMPLE_TOKEN ?? DEFAULT_SAMPLE_TOKEN
+}
+
+/** Adds the sample users to a fresh server state and signs the demo account in. */
+export function seedSampleAccounts(state: ServerState, env: NodeJS.ProcessEnv = process.env): void {
+  for (const user of SAMPLE_USERS) {
+    if (!state.users.some((u) => u.id === user.id)) state.users.push({ ...user })
+  }
+  const demo = sampleDemoToken(env)
+  if (demo !== '') state.tokens.set(demo, state.users.find((u) => u.id === SAMPLE_USERS[0].id) as SampleUser)
+}
+
+/** Signs a sample user in with a fresh token (server tests; the sign-in endpoints use the same state). */
+export function signInSample(state: ServerState, userId: number = SAMPLE_USERS[0].id): string {
+  seedSampleAccounts(state, { AMPORA_SAMPLE_TOKEN: '' })
+  const user = state.users.find((u) => u.id === userId)
+  if (!user) throw new Error(`no sample user ${userId}`)
+  const token = newToken()
+  state.tokens.set(token, user)
+  return token
+}

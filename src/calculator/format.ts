@@ -1,0 +1,67 @@
+/** Result texts: fixed-point with trimming, value and unit, and the best unit of a quantity. */
+import { fromReference, toReference, unitList, unitSize, type UnitLike, type UnitSet } from './units'
+
+export interface FormatOptions {
+  /** decimals for `formatWithUnit`/`formatFromUnits` (default 3) */
+  decimals?: number
+  /** drop trailing zeros of the fraction and a bare point (default true); false keeps exactly `decimals` digits */
+  trimZeros?: boolean
+  /** false writes a negative value that rounds to zero as "0" instead of "-0" (default true) */
+  negativeZero?: boolean
+  /** the text of a value that is not a number (default "NaN"; some pages write "0") */
+  nanText?: string
+}
+
+/**
+ * The value in fixed-point notation with `decimals` digits, rounded on the
+ * stored double (an exact tie goes away from zero), then trimmed: 2.500 gives
+ * "2.5", 3.000 gives "3", −0.0004 gives "-0". Infinite values give
+ * "Infinity"/"-Infinity".
+ */
+export function formatDouble(value: number, decimals = 3, options: FormatOptions = {}): string {
+  if (Number.isNaN(value)) return options.nanText ?? 'NaN'
+  // toFixed rounds the exact binary value, which is the rule; scaling by 10^d would not be
+  let text = value.toFixed(decimals)
+  if (options.trimZeros !== false && text.includes('.') && !text.includes('e')) {
+    text = text.replace(/0+$/, '').replace(/\.$/, '')
+  }
+  if (options.negativeZero === false && /^-0(\.0*)?$/.test(text)) text = text.slice(1)
+  return text
+}
+
+function unitName(unit: UnitLike | string): string {
+  return typeof unit === 'string' ? unit : unit.name
+}
+
+/** `formatDouble` of the value (3 decimals unless told), one blank, the unit's name: "1.5 kA". */
+export function formatWithUnit(value: number, unit: UnitLike | string, options: FormatOptions = {}): string {
+  return `${formatDouble(value, options.decimals ?? 3, options)} ${unitName(unit)}`
+}
+
+export interface BestUnitOptions extends FormatOptions {
+  /** the unit for a value smaller than every unit (default: the smallest unit); a unit or its name */
+  fallback?: UnitLike | string
+}
+
+/** The unit `formatFromUnits` writes a reference-unit value in. */
+export function bestUnit(value: number, units: UnitSet, fallback?: UnitLike | string): UnitLike {
+  const list = unitList(units)
+  if (list.length === 0) throw new RangeError('formatFromUnits needs at least one unit')
+  // Array.prototype.sort is stable: units of equal size keep their given order
+  const sorted = [...list].sort((a, b) => unitSize(b) - unitSize(a))
+  const fitting = sorted.find((unit) => unitSize(unit) <= value)
+  if (fitting) return fitting
+  if (typeof fallback === 'string') return list.find((unit) => unit.name === fallback) ?? sorted[sorted.length - 1]
+  return fallback ?? sorted[sorted.length - 1]
+}
+
+/**
+ * The value (given in `baseUnit`) in the largest unit not larger than it,
+ * else the smallest; the unit is chosen before rounding, so 999.9996 A gives
+ * "1000 A". NaN lands in the fallback unit, an infinite value in the largest.
+ */
+export function formatFromUnits(value: number, baseUnit: UnitLike, units: UnitSet, options: BestUnitOptions = {}): string {
+  const reference = baseUnit.mul !== 1 ? toReference(value, baseUnit) : value
+  const unit = bestUnit(reference, units, options.fallback)
+  return formatWithUnit(fromReference(reference, unit), unit, options)
+}

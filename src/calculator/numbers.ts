@@ -1,0 +1,90 @@
+/**
+ * Reading entered values and the operand checks of the formulas.
+ *
+ * An entry holds either a number or the text being typed. "Reads as a
+ * number" means a plain decimal literal (sign, digits, one optional point,
+ * optional exponent), surrounding blanks allowed: "5." and ".5" do, "5.3.2",
+ * "", " ", "Infinity" and "0x10" do not.
+ */
+import { CalculationError } from './errors'
+import type { TriangleCollection } from './triangle'
+
+const DECIMAL = String.raw`[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?`
+const LEADING = new RegExp(String.raw`^\s*(${DECIMAL})`)
+const WHOLE = new RegExp(String.raw`^\s*${DECIMAL}\s*$`)
+
+/** The number a text starts with (blanks before it allowed), NaN when it starts with none. */
+export function leadingNumber(text: string): number {
+  const match = LEADING.exec(text)
+  return match ? Number(match[1]) : NaN
+}
+
+/** True when the text as a whole is a decimal number. */
+export function isNumberText(text: string): boolean {
+  return WHOLE.test(text)
+}
+
+/**
+ * An entry as a number: a number stays itself, a text gives its leading
+ * number, and an entry without one ("", ".", letters, absent) gives 0.
+ */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value !== 'string') return 0
+  const n = leadingNumber(value)
+  return Number.isNaN(n) ? 0 : n
+}
+
+/** True for a number that is neither NaN nor 0 (an infinite number passes). */
+export function isNonZeroNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value) && value !== 0
+}
+
+export interface VoidNumberOptions {
+  /** also count an entry whose number is 0 or less as void (a few pages' stricter check) */
+  positiveOnly?: boolean
+}
+
+/** True when nothing usable was entered: absent, the empty text, or a value that is not a number. */
+export function isVoidNumber(value: unknown, options: VoidNumberOptions = {}): boolean {
+  let voidValue: boolean
+  if (value === undefined || value === null || value === '') voidValue = true
+  else if (typeof value === 'number') voidValue = Number.isNaN(value)
+  else if (typeof value === 'string') voidValue = !isNumberText(value)
+  else voidValue = true
+  if (voidValue) return true
+  return options.positiveOnly === true && !(readNumber(value) > 0)
+}
+
+/** True when the value reads as a number greater than 0. */
+export function isPositiveNumber(value: unknown): boolean {
+  return !isVoidNumber(value) && readNumber(value) > 0
+}
+
+/** The operand words of the formulas' checks. */
+export const numberMessages = {
+  voltage: '电压数值无效',
+  current: '电流数值无效',
+  resistance: '电阻数值无效',
+  impedance: '阻抗数值无效',
+  power: '功率数值无效',
+  activePower: '有功功率数值无效',
+  reactivePower: '无功功率数值无效',
+  apparentPower: '视在功率数值无效',
+  powerFactor: '功率因数数值无效',
+} as const
+export type CheckedQuantity = Exclude<keyof typeof numberMessages, 'powerFactor'>
+
+/**
+ * A formula's operand check: the operand when it is a non-zero number,
+ * otherwise a `CalculationError` with the quantity's message (or `message`).
+ */
+export function checkNonZero(value: number | undefined, quantity: CheckedQuantity, message?: string): number {
+  if (!isNonZeroNumber(value)) throw new CalculationError(message ?? numberMessages[quantity])
+  return value
+}
+
+/** Refuses a power factor entered as cos that is exactly 0. */
+export function checkPowerFactor(triangle: TriangleCollection): void {
+  if (triangle.type === 'cos' && triangle.cos === 0) throw new CalculationError(numberMessages.powerFactor)
+}

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+// DOMPurify does not support happy-dom (it passes event attributes through there), so the
+// sanitiser is tested in jsdom, which the library supports and which parses like a browser.
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import SafeHtml from './safe-html.vue'
+import { sanitize } from './sanitize'
+
+function parse(html: string): HTMLElement {
+  const box = document.createElement('div')
+  box.innerHTML = html
+  return box
+}
+
+describe('sanitize', () => {
+  it.each([
+    ['an img onerror', '<img src="x.png" onerror="alert(1)">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">go</a>'],
+    ['a script', '<p>a</p><script>alert(1)</script>'],
+    ['an event attribute', '<div onclick="alert(1)" onmouseover="alert(2)">t</div>'],
+    ['a mixed-case script URL', '<a href=" JaVaScRiPt:alert(1)">go</a>'],
+    ['an svg with script', '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>'],
+    ['a frame', '<iframe src="javascript:alert(1)"></iframe>'],
+    ['a form', '<form action="https://evil.example"><input name="p"><button formaction="javascript:alert(1)">b</button></form>'],
+  ])('leaves no script in %s', (_what, html) => {
+    const out = sanitize(html)
+    expect(out).not.toMatch(/<script|\son\w+=|javascript:|<iframe|<form|formaction/i)
+  })
+
+  it('keeps pictures and basic formatting', () => {
+    const box = parse(
+      sanitize('<p style="color:red"><b>粗</b> <i>斜</i> <u>下</u><br><img src="https://cdn.example/a.png" alt="a" width="20"></p><ul><li>1</li></ul><table><tr><td>c</td></tr></table>'),
+    )
+    const img = box.querySelector('img')
+    expect(img?.getAttribute('src')).toBe('https://cdn.example/a.png')
+    expect(img?.getAttribute('width')).toBe('20')
+    expect(box.querySelector('p')?.getAttribute('style')).toContain('color')
+    expect(box.querySelector('b')?.textContent).toBe('粗')
+    expect(box.querySelector('i')?.textContent).toBe('斜')
+    expect(box.querySelector('li')?.textContent).toBe('1')
+    expect(box.querySelector('td')?.textContent).toBe('c')
+  })
+
+  it('keeps the picture of an img whose onerror it removed', () => {
+    const img = parse(sanitize('<img src="a.png" onerror="alert(1)">')).querySelector('img')
+    expect(img?.getAttribute('src')).toBe('a.png')
+    expect(img?.hasAttribute('onerror')).toBe(false)
+  })
+
+  it('makes links open apart from the app and drops script hrefs', () => {
+    const box = parse(sanitize('<a href="https://example.com/x" target="_self">ok</a><a href="javascript:alert(1)">bad</a>'))
+    const [ok, bad] = Array.from(box.querySelectorAll('a'))
+    expect(ok.getAttribute('href')).toBe('https://example.com/x')
+    expect(ok.getAttribute('target')).toBe('_blank')
+    expect(ok.getAttribute('rel')).toBe('noopener noreferrer')
+    expect(bad.hasAttribute('href')).toBe(false)
+    expect(bad.textContent).toBe('bad')
+  })
+
+  it.each([[''], [null], [undefined]])('gives "" for %j', (html) => {
+    expect(sanitize(html)).toBe('')
+  })
+})
+
+describe('safe-html', () => {
+  it('renders the sanitised HTML and follows changes', async () => {
+    const wrapper = mount(SafeHtml, { props: { html: '<p>甲<img src="a.png" onerror="alert(1)"></p>' } })
+    expect(wrapper.find('p').text()).toBe('甲')
+    expect(wrapper.find('img').attributes()).toEqual({ src: 'a.png' })
+    await wrapper.setProps({ html: '<b>乙</b><script>alert(1)</script>' })
+    expect(wrapper.html()).not.toContain('script')
+    expect(wrapper.find('b').text()).toBe('乙')
+  })
+})

@@ -1,0 +1,40 @@
+/**
+ * The one sanitiser for HTML that comes from the server. What survives:
+ * ordinary formatting, tables, lists, pictures (also data: pictures) and
+ * links to harmless addresses. What does not: scripts, event attributes,
+ * script URLs, frames, forms, style sheets and anything that re-points the
+ * page. Links always open apart from the app (new browsing context, no opener).
+ */
+import createDOMPurify, { type DOMPurify } from 'dompurify'
+
+const FORBID_TAGS = [
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
+  'base', 'link', 'meta', 'form', 'input', 'button', 'textarea', 'select', 'option',
+]
+
+let purifier: DOMPurify | undefined
+
+function instance(): DOMPurify {
+  if (purifier) return purifier
+  // an instance of our own, so the link hook never touches another user of the library
+  const p = createDOMPurify(window)
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
+  })
+  purifier = p
+  return p
+}
+
+/** The HTML with everything unsafe removed; empty for an empty or missing input. */
+export function sanitize(html: string | null | undefined): string {
+  if (!html) return ''
+  return instance().sanitize(String(html), {
+    FORBID_TAGS,
+    FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping'],
+    ADD_ATTR: ['target'],
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  })
+}

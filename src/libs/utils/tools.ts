@@ -1,0 +1,198 @@
+/**
+ * `$tools`: the operations every page shares. They keep no state of their
+ * own (they read the stored token, the system information and the entries
+ * handed to them) and call one another through the record, so a page or a
+ * test sees one consistent set.
+ */
+import { apiRoot } from '@/service/base'
+import { isApplicationExist } from '@/platform/apps'
+import { setClipboardData } from '@/platform/clipboard'
+import { downloadFile, openDocument as openSystemDocument, openFileNative, openOfficeDocument } from '@/platform/documents'
+import { appLog } from '@/platform/log'
+import { makePhoneCall } from '@/platform/phone'
+import { previewImage as showPreview } from '@/platform/preview'
+import { getSystemInfoSync } from '@/platform/system'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { isOpenableAddress } from '@/platform/webview'
+import { decodeLink, documentAction, hasLink, type DocumentItem } from './documents'
+import { jumpTo } from './jump'
+import { checkLogin, login } from './login'
+import { md5 } from './md5'
+import { format, hideMobile, splitData } from './text'
+
+export const CONTACT_PAGE = '/pages/system/contact/index'
+export const WEBVIEW_PAGE = '/pages/public/webview'
+export const DOCUMENT_PAGE = '/pages/document/detail'
+export const UNSUPPORTED_FILE_TEXT = '当前客户端暂不支持该打开类型文件！'
+const OPEN_FAILED_TITLE = '资料打开失败'
+
+export type AgreementName = 'user' | 'privacy'
+
+const log = (line: number, ...args: unknown[]): void => appLog('log', `at libs/utils/tools.ts:${line}`, ...args)
+
+function errMsgOf(failure: unknown): string {
+  const msg = typeof failure === 'object' && failure !== null ? (failure as { errMsg?: unknown }).errMsg : undefined
+  return typeof msg === 'string' && msg !== '' ? msg : '未知错误'
+}
+
+function openFailed(failure: unknown): void {
+  void showModal({ title: OPEN_FAILED_TITLE, content: errMsgOf(failure), showCancel: false })
+}
+
+/** Shows a downloaded file in the system viewer with its menu. */
+function showDownloaded(tempFilePath: string): void {
+  openSystemDocument(tempFilePath, { showMenu: true })
+    .then(
+      () => log(46, '打开文档成功'),
+      (failure: unknown) => openFailed(failure),
+    )
+    .finally(() => hideLoading())
+}
+
+/**
+ * Downloads `address` under the loading text and hands the file on. The
+ * download's outcome is logged and the indicator hidden however it ends.
+ */
+function download(address: string, loadingText: string, onFile: (tempFilePath: string) => void): void {
+  showLoading({ title: loadingText, mask: false })
+  downloadFile(address)
+    .then(
+      (result) => {
+        hideLoading()
+        log(62, 'com', result)
+        onFile(result.tempFilePath)
+      },
+      (failure: unknown) => {
+        hideLoading()
+        log(67, 'com', failure)
+        openFailed(failure)
+      },
+    )
+    .finally(() => hideLoading())
+}
+
+export const $tools = {
+  jumpTo,
+  checkLogin,
+  login,
+  md5,
+  format,
+  hideMobile,
+  splitData,
+
+  /** Opens the contact page. */
+  kefu(): void {
+    $tools.jumpTo(CONTACT_PAGE)
+  },
+
+  /** Shows the service agreement ("user") or the privacy policy ("privacy") in the web page viewer. */
+  showAgreement(name: AgreementName | string): void {
+    $tools.webview(`${apiRoot}/index/agreement/${name}`)
+  },
+
+  /** Opens the web page viewer on `url`; only http and https addresses open, others are logged. */
+  webview(url: string): void {
+    if (!isOpenableAddress(url)) {
+      log(96, 'webview refused an address that is not http or https', url)
+      return
+    }
+    $tools.jumpTo(`${WEBVIEW_PAGE}?url=${encodeURIComponent(url)}`)
+  },
+
+  /**
+   * Opens a document entry by its type: the document page for an entry
+   * without file, the office viewer for office files and PDF, the web page
+   * viewer for pictures and text. The entry stays as the server sent it.
+   */
+  openDocumentV2(entry: DocumentItem, mode = 'open'): void {
+    log(108, 'operation', mode)
+    if (!hasLink(entry)) {
+      if ($tools.checkLogin()) $tools.jumpTo(`${DOCUMENT_PAGE}?id=${entry.id}`)
+      return
+    }
+    const link = decodeLink(entry.link)
+    log(114, '文件链接', link)
+    switch (documentAction(entry.file_ext)) {
+      case 'office':
+        if ($tools.checkLogin()) $tools.sealOffice({ ...entry, link })
+        break
+      case 'web':
+        if ($tools.checkLogin()) $tools.webview(link)
+        break
+      default:
+        showToast({ title: UNSUPPORTED_FILE_TEXT, icon: 'none' })
+    }
+  },
+
+  /** Shows the entry's file (its `link` as given) in the native office-document viewer. */
+  sealOffice(entry: DocumentItem): void {
+    openOfficeDocument({
+      url: entry.link ?? '',
+      title: entry.title || '查看文件',
+      isTopBar: true,
+      topBarBgColor: '#3394EC',
+      topBarAutoHide: true,
+      isDeleteFile: false,
+      menuItems: ['下载'],
+    }).then(
+      (result) => log(138, '打开在线文档事件结果：', result),
+      (failure: unknown) => log(139, '打开在线文档事件结果：', failure),
+    )
+  },
+
+  /** Sign-in gate, then downloads the entry's file and shows it in the system document viewer. */
+  downloadDocument(entry: DocumentItem): void {
+    if (!$tools.checkLogin()) return
+    download(decodeLink(entry.link ?? ''), '正在下载资料...', showDownloaded)
+  },
+
+  /** The older opener: downloads the file, then the system viewer ("download") or the native file opener. */
+  openDocument(entry: DocumentItem, mode = 'open'): boolean | void {
+    log(151, 'operation', mode)
+    if (!hasLink(entry)) {
+      if ($tools.checkLogin()) $tools.jumpTo(`${DOCUMENT_PAGE}?id=${entry.id}`)
+      return
+    }
+    const link = decodeLink(entry.link)
+    log(157, '文件链接', link)
+    if (!$tools.checkLogin()) return false
+    download(link, '正在加载资料...', (tempFilePath) => {
+      if (mode === 'download') showDownloaded(tempFilePath)
+      else openFileNative(tempFilePath, { showBackIcon: true }).catch(() => {})
+    })
+  },
+
+  /** Full-screen preview of pictures, looping, from the picture at `index`. */
+  previewImage(list: string[] = [], index = 0): void {
+    showPreview({ urls: list, current: index, loop: true }).catch((failure: unknown) => log(167, 'previewImage出错', list, failure))
+  },
+
+  /** Dials the number. */
+  callPhone(number: string | number = ''): void {
+    makePhoneCall(String(number)).catch((failure: unknown) => log(172, 'makePhoneCall出错', failure))
+  },
+
+  /** Whether the WeChat app is installed; a browser has none. */
+  hasWechatInstalled(): Promise<boolean> {
+    return isApplicationExist({ pname: 'com.tencent.mm', action: 'weixin://' })
+  },
+
+  isIos(): boolean {
+    return getSystemInfoSync().osName === 'ios'
+  },
+
+  copyToClipboard(text: string): void {
+    setClipboardData(text).then(
+      () => showToast({ title: '复制成功', icon: 'success', duration: 2000 }),
+      () => showToast({ title: '复制失败', icon: 'none', duration: 2000 }),
+    )
+  },
+
+  /** Huawei devices mark each assistant answer as generated by AI. */
+  showAiContentLabel(): boolean {
+    return getSystemInfoSync().deviceBrand.toLowerCase() === 'huawei'
+  },
+}
+
+export type Tools = typeof $tools
+export type { DocumentItem } from './documents'

@@ -1,0 +1,37 @@
+/** The home page's reading of the server configuration and of its tile answer. */
+import type { ApiResponse, AppConfig, GridEntry } from '@/service/types'
+
+/** What a tile without picture shows. */
+export const TILE_PLACEHOLDER = '/static/images/jpg.jpg'
+
+export type Assistant = 'text' | 'photo'
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A stored configuration counts even when it has no members; absent or empty does not. */
+export function storedConfig(value: unknown): AppConfig | null {
+  return isRecord(value) ? (value as AppConfig) : null
+}
+
+/** Whether the home page shows the entry of an assistant: its record has a set `status`. */
+export function assistantEnabled(config: unknown, which: Assistant): boolean {
+  if (!isRecord(config) || !isRecord(config.ai)) return false
+  const record = config.ai[which]
+  return isRecord(record) && Boolean(record.status)
+}
+
+function isTile(value: unknown): value is GridEntry {
+  return isRecord(value) && typeof value.name === 'string'
+}
+
+/** The tiles of an "index.index" answer, or null when it brings none (the grid stays as it was). */
+export function tilesOf(res: ApiResponse<unknown> | undefined): GridEntry[] | null {
+  if (!res || res.code !== 1 || !isRecord(res.data) || !Array.isArray(res.data.list)) return null
+  return res.data.list.filter(isTile).map((tile) => ({
+    name: tile.name,
+    image: typeof tile.image === 'string' ? tile.image : '',
+    path: typeof tile.path === 'string' ? tile.path : '',
+  }))
+}

@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { PageInstance } from '@/platform/page-host/types'
+
+const host = vi.hoisted(() => ({
+  pages: [] as PageInstance[],
+  navigateTo: vi.fn((_url: string) => Promise.resolve()),
+  redirectTo: vi.fn((_url: string) => Promise.resolve()),
+  navigateBack: vi.fn((_delta?: number) => Promise.resolve()),
+}))
+vi.mock('@/platform/page-host', () => ({
+  pageHost: { ...host, getCurrentPages: () => host.pages },
+}))
+
+const http = vi.hoisted(() => ({ $http: vi.fn() }))
+vi.mock('@/service/http', () => http)
+
+const oauth = vi.hoisted(() => ({ authorize: vi.fn(), getUserInfo: vi.fn() }))
+vi.mock('@/platform/oauth', () => oauth)
+
+import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { answerModal, hideToast, uiState } from '@/platform/ui'
+import {
+  AGREEMENT_REQUIRED,
+  bindSignIn,
+  createSmsButton,
+  phoneSignIn,
+  requestSms,
+  wechatSignIn,
+  type LoginForm,
+} from './sign-in'
+
+const page = (route: string, vm: Record<string, unknown> = {}): PageInstance => ({ id: Math.random(), route, options: {}, $vm: vm })
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  host.pages = []
+  host.navigateTo.mockClear()
+  host.navigateBack.mockClear()
+  http.$http.mockReset()
+  oauth.authorize.mockReset()
+  removeStorageSync('token')
+  hideToast()
+})
+afterEach(() => {
+  if (uiState.modal) answerModal(true)
+  vi.useRealTimers()
+})
+
+describe('phone sign-in checks', () => {
+  it.each([
+    [{ mobile: '', code: '', agreements: false }, '请输入手机号'],
+    [{ mobile: '', code: '1234', agreements: true }, '请输入手机号'],
+    [{ mobile: '13800000001', code: '', agreements: false }, '请输入验证码'],
+    [{ mobile: '13800000001', code: '1234', agreements: false }, AGREEMENT_REQUIRED],
+  ])('%j shows %s and sends nothing', async (form, text) => {
+    await phoneSignIn(form, 1)
+    expect(uiState.toast).toMatchObject({ title: text, icon: 'none', mask: true })
+    expect(http.$http).not.toHaveBeenCalled()
+  })
+
+  it('sends the whole form once every check passes', async () => {
+    http.$http.mockResolvedValueOnce({ code: 0, info: '验证码错误', data: null })
+    const form: LoginForm = { mobile: '13800000001', code: '1234', agreements: true }
+    await phoneSignIn(form, 1)
+    expect(http.$http).toHaveBeenCalledExactlyOnceWith('login.mobile', form, '登录中...')
+    expect(uiState.toast).toMatchObject({ title: '验证码错误', mask: true })
+    expect(getStorageSync('token')).toBe('')
+  })
+})
+
+describe('SMS countdown', () => {
+  const form = { mobile: '13800000001', code: '', agreements: false }
+
+  it('counts down from the answer\'s time and enables the button at 61 s', async () => {
+    http.$http.mockResolvedValueOnce({ code: 1, info: '验证码已发送', data: { time: 60 } })
+    const button = createSmsButton('验证码')
+    await requestSms(button, form, { firstText: '验证码', maskAnswer: false })
+    expect(http.$http).toHaveBeenCalledWith('common.smsSend', form, '短信发送中...')
+    expect(uiState.toast).toMatchObject({ title: '验证码已发送', mask: false })
+    expect(button).toMatchObject({ buttonDisabled: true, buttonText: '验证码' })
+
+    vi.advanceTimersByTime(1000)
+    expect(button).toMatchObject({ buttonText: '59秒', buttonDisabled: true, active: false })
+    // a tap while counting sends nothing
+    await requestSms(button, form, { firstText: '验证码', maskAnswer: false })
+    expect(http.$http).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(59_000)
+    expect(button).toMatchObject({ buttonText: '0秒', buttonDisabled: true })
+    vi.advanceTimersByTime(1000)
+    expect(button).toMatchObject({ buttonText: '验证码', buttonDisabled: false, active: true })
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    ['no time', { code: 1, info: 'ok', data: {} }, 120],
+    ['time 0', { code: 1, info: 'ok', data: { time: 0 } }, 120],
+  ])('counts down from 120 with %s', async (_case, answer, seconds) => {
+    http.$http.mockResolvedValueOnce(answer)
+    const button = createSmsButton('获取验证码')
+    await requestSms(button, form, { firstText: '获取验证码', maskAnswer: true })
+    vi.advanceTimersByTime(1000)
+    expect(button.buttonText).toBe(`${seconds - 1}秒`)
+  })
+
+  it('enables the button at once on a refusal, and refuses an empty number locally', async () => {
+    http.$http.mockResolvedValueOnce({ code: 0, info: '手机号格式不正确', data: null })
+    const button = createSmsButton('验证码')
+    await requestSms(button, form, { firstText: '验证码', maskAnswer: false })
+    expect(button).toMatchObject({ buttonDisabled: false, buttonText: '验证码' })
+
+    await requestSms(button, { ...form, mobile: '' }, { firstText: '验证码', maskAnswer: false })
+    expect(uiState.toast).toMatchObject({ title: '请输入手机号', mask: true })
+    expect(http.$http).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('completion', () => {
+  const answer = { code: 1, info: '登录成功', data: { token: 'secret-token', user: { id: 1 } } }
+
+  it('stores the token at once, tells the page below at 1000 ms and returns at 2000 ms', async () => {
+    const updateUserStatus = vi.fn()
+    host.pages = [page('pages/code/detail', { updateUserStatus }), page('pages/login/index')]
+    http.$http.mockResolvedValueOnce(answer)
+    await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+
+    expect(getStorageSync('token')).toBe('secret-token')
+    expect(uiState.toast).toMatchObject({ title: '登录成功', mask: true })
+    vi.advanceTimersByTime(999)
+    expect(updateUserStatus).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(updateUserStatus).toHaveBeenCalledExactlyOnceWith(answer.data)
+    vi.advanceTimersByTime(999)
+    expect(host.navigateBack).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(host.navigateBack).toHaveBeenCalledExactlyOnceWith(1)
+  })
+
+  it.each([
+    ['throws', () => { throw new Error('broken page') }],
+    ['rejects', () => Promise.reject(new Error('broken page'))],
+    ['is missing', undefined],
+  ])('returns all the same when the page below %s', async (_case, method) => {
+    host.pages = [page('pages/user/index', method ? { updateUserStatus: method } : {}), page('pages/login/index')]
+    http.$http.mockResolvedValueOnce(answer)
+    await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(host.navigateBack).toHaveBeenCalledExactlyOnceWith(1)
+  })
+
+  it('stays on a sign-in page that is the only page', async () => {
+    host.pages = [page('pages/login/index')]
+    http.$http.mockResolvedValueOnce(answer)
+    await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+    vi.advanceTimersByTime(5000)
+    expect(getStorageSync('token')).toBe('secret-token')
+    expect(host.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('binding tells the page below the sign-in page and returns 2 pages', async () => {
+    const asked = vi.fn()
+    const signInPage = vi.fn()
+    host.pages = [page('pages/code/detail', { updateUserStatus: asked }), page('pages/login/index', { updateUserStatus: signInPage }), page('pages/login/bind')]
+    http.$http.mockResolvedValueOnce(answer)
+    await bindSignIn({ mobile: '13800000002', code: '123456', provider: 'weixin', bind_sn: 'ab12' })
+    expect(http.$http).toHaveBeenCalledWith(
+      'login.mobile',
+      { mobile: '13800000002', code: '123456', provider: 'weixin', bind_sn: 'ab12' },
+      '登录中...',
+    )
+    expect(getStorageSync('token')).toBe('secret-token')
+    vi.advanceTimersByTime(2000)
+    expect(asked).toHaveBeenCalledExactlyOnceWith(answer.data)
+    expect(signInPage).not.toHaveBeenCalled()
+    expect(host.navigateBack).toHaveBeenCalledExactlyOnceWith(2)
+  })
+
+  it('binding with fewer than three pages stores the token and stays', async () => {
+    host.pages = [page('pages/login/index'), page('pages/login/bind')]
+    http.$http.mockResolvedValueOnce(answer)
+    await bindSignIn({ mobile: '13800000002', code: '123456' })
+    vi.advanceTimersByTime(5000)
+    expect(getStorageSync('token')).toBe('secret-token')
+    expect(host.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('WeChat sign-in', () => {
+  const agreed: LoginForm = { mobile: '', code: '', agreements: true }
+
+  it('opens the binding page with the server\'s query when the answer has no token', async () => {
+    oauth.authorize.mockResolvedValueOnce({ code: 'wx-1' })
+    http.$http.mockResolvedValueOnce({ code: 1, info: '请绑定手机号', data: { query: 'provider=weixin&bind_sn=ab12' } })
+    await wechatSignIn(agreed, 1)
+    expect(http.$http).toHaveBeenCalledWith('login.thirdLogin', { provider: 'weixin', code: 'wx-1' })
+    expect(host.navigateTo).toHaveBeenCalledExactlyOnceWith('/pages/login/bind?provider=weixin&bind_sn=ab12')
+    expect(getStorageSync('token')).toBe('')
+  })
+
+  it('asks for nothing without the agreements', async () => {
+    await wechatSignIn({ ...agreed, agreements: false }, 1)
+    expect(uiState.toast).toMatchObject({ title: AGREEMENT_REQUIRED })
+    expect(oauth.authorize).not.toHaveBeenCalled()
+  })
+
+  it('ends a refusal in the modal "登录失败"', async () => {
+    oauth.authorize.mockResolvedValueOnce({ code: 'wx-1' })
+    http.$http.mockResolvedValueOnce({ code: 0, info: '授权信息无效', data: null })
+    await wechatSignIn(agreed, 1)
+    expect(uiState.modal).toMatchObject({ title: '登录失败', content: '授权信息无效', showCancel: false })
+  })
+})

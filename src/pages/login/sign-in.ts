@@ -1,0 +1,245 @@
+/**
+ * What the sign-in and binding pages do, without their views: the checks
+ * before a request, the SMS button with its countdown, the phone, WeChat
+ * and Apple sign-ins, and the completion that stores the token and returns
+ * to the page that asked for the sign-in.
+ *
+ * The token goes to storage only: it is never logged or shown.
+ */
+import { jumpTo } from '@/libs/utils/jump'
+import { appLog } from '@/platform/log'
+import { authorize, getUserInfo } from '@/platform/oauth'
+import { pageHost } from '@/platform/page-host'
+import { setStorageSync } from '@/platform/storage'
+import { clearRepeatingTimer, setRepeatingTimer, setTimer, type TimerHandle } from '@/platform/timers'
+import { showModal, showToast } from '@/platform/ui'
+import { $http } from '@/service/http'
+import type { ApiResponse } from '@/service/types'
+
+export const AGREEMENT_REQUIRED = '请先仔细阅读并同意服务协议和隐私政策'
+export const BIND_PAGE = '/pages/login/bind'
+/** countdown when the SMS answer names none */
+export const DEFAULT_SMS_SECONDS = 120
+const STEP_MS = 1000
+
+export type LoginForm = { mobile: string; code: string; agreements: boolean }
+/** The binding page's form: number, code and every field of its query. */
+export type BindForm = { mobile: string; code: string; [field: string]: unknown }
+
+/** What a sign-in answer's `data` holds (the whole record goes to `updateUserStatus`). */
+export type SignInData = { token?: string; query?: string; [field: string]: unknown }
+
+const tag = (line: number): string => `at pages/login/sign-in.ts:${line}`
+
+function toast(title: string, options: { mask?: boolean; duration?: number } = {}): void {
+  showToast({ title, icon: 'none', mask: options.mask ?? false, duration: options.duration })
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The first problem of a phone sign-in, in field order, or null. */
+export function phoneSignInProblem(form: LoginForm): string | null {
+  if (form.mobile === '') return '请输入手机号'
+  if (form.code === '') return '请输入验证码'
+  if (!form.agreements) return AGREEMENT_REQUIRED
+  return null
+}
+
+/** The first problem of a binding (the agreements were accepted on the sign-in page), or null. */
+export function bindingProblem(form: BindForm): string | null {
+  if (form.mobile === '') return '请输入手机号'
+  if (form.code === '') return '请输入验证码'
+  return null
+}
+
+/** Keeps only the digits of a number field (the phone keyboard may still offer others). */
+export function keepDigits(input: { value: string }): string {
+  const digits = input.value.replace(/\D+/g, '')
+  if (digits !== input.value) input.value = digits
+  return digits
+}
+
+// ---------------------------------------------------------------- SMS button
+
+export interface SmsButton {
+  /** seconds left of the countdown */
+  time: number
+  buttonText: string
+  buttonDisabled: boolean
+  /** false while the countdown is shown (grey look) */
+  active: boolean
+}
+
+export function createSmsButton(firstText: string): SmsButton {
+  return { time: DEFAULT_SMS_SECONDS, buttonText: firstText, buttonDisabled: false, active: true }
+}
+
+/**
+ * Counts down from `seconds`, one step a second; the first tick that finds
+ * 0 enables the button again. Returns the timer, for the page to stop when
+ * it closes.
+ */
+export function startCountdown(button: SmsButton, seconds: number, firstText: string): TimerHandle {
+  button.time = seconds
+  const timer = setRepeatingTimer(() => {
+    if (button.time > 0) {
+      button.time -= 1
+      button.buttonText = `${button.time}秒`
+      button.active = false
+    } else {
+      button.buttonDisabled = false
+      button.buttonText = firstText
+      button.active = true
+      clearRepeatingTimer(timer)
+    }
+  }, STEP_MS)
+  return timer
+}
+
+/**
+ * The SMS button's tap. Resolves with the countdown's timer when one
+ * started. A request without answer leaves the button disabled.
+ */
+export async function requestSms(
+  button: SmsButton,
+  form: Record<string, unknown> & { mobile: string },
+  options: { firstText: string; maskAnswer: boolean },
+): Promise<TimerHandle | undefined> {
+  if (button.buttonDisabled) return undefined
+  if (form.mobile === '') {
+    toast('请输入手机号', { mask: true })
+    return undefined
+  }
+  button.buttonDisabled = true
+  let res: ApiResponse<{ time?: unknown } | null>
+  try {
+    res = await $http<{ time?: unknown } | null>('common.smsSend', { ...form }, '短信发送中...')
+  } catch {
+    return undefined
+  }
+  toast(textOf(res.info), { mask: options.maskAnswer })
+  if (res.code === 1) {
+    const seconds = Number(res.data?.time)
+    return startCountdown(button, Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_SMS_SECONDS, options.firstText)
+  }
+  button.buttonDisabled = false
+  button.buttonText = options.firstText
+  return undefined
+}
+
+// ---------------------------------------------------------------- completion
+
+function notifyPage(vm: Record<string, unknown>, data: SignInData): void {
+  const method = vm.updateUserStatus
+  if (typeof method !== 'function') return
+  try {
+    const result: unknown = method.call(vm, data)
+    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => {})
+  } catch {
+    // the page below may fail: the return goes ahead
+  }
+}
+
+/**
+ * Stores the token at once; a second later tells the page `depth` places
+ * below the top that the user signed in, and a second after that returns
+ * `back` pages. With no such page on the stack the user stays, signed in.
+ */
+export function completeSignIn(data: SignInData, options: { depth: number; back: number }): void {
+  setStorageSync('token', textOf(data?.token))
+  setTimer(() => {
+    const pages = pageHost.getCurrentPages()
+    const target = pages[pages.length - 1 - options.depth]
+    if (!target) return
+    notifyPage(target.$vm, data)
+    setTimer(() => {
+      pageHost.navigateBack(options.back).catch(() => {})
+    }, STEP_MS)
+  }, STEP_MS)
+}
+
+// ---------------------------------------------------------------- sign-ins
+
+/** "登录": checks, then "login.mobile"; its `info` shows whatever the code. */
+export async function phoneSignIn(form: LoginForm, delta: number): Promise<void> {
+  const problem = phoneSignInProblem(form)
+  if (problem) {
+    toast(problem, { mask: true })
+    return
+  }
+  let res: ApiResponse<SignInData>
+  try {
+    res = await $http<SignInData>('login.mobile', { ...form }, '登录中...')
+  } catch {
+    return
+  }
+  toast(textOf(res.info), { mask: true, duration: 2500 })
+  if (res.code === 1) completeSignIn(res.data ?? {}, { depth: 1, back: delta })
+}
+
+/** "直接登录" on the binding page: returns past the sign-in page. */
+export async function bindSignIn(form: BindForm): Promise<void> {
+  const problem = bindingProblem(form)
+  if (problem) {
+    toast(problem, { mask: true })
+    return
+  }
+  let res: ApiResponse<SignInData>
+  try {
+    res = await $http<SignInData>('login.mobile', { ...form }, '登录中...')
+  } catch {
+    return
+  }
+  toast(textOf(res.info), { mask: true, duration: 2500 })
+  if (res.code === 1) completeSignIn(res.data ?? {}, { depth: 2, back: 2 })
+}
+
+async function thirdLogin(data: Record<string, unknown>, delta: number): Promise<void> {
+  let res: ApiResponse<SignInData | null>
+  try {
+    res = await $http<SignInData | null>('login.thirdLogin', data)
+  } catch {
+    return
+  }
+  if (res.code !== 1) {
+    void showModal({ title: '登录失败', content: textOf(res.info), showCancel: false }).then(() =>
+      appLog('log', tag(206), '用户点击确定'),
+    )
+    return
+  }
+  toast(textOf(res.info), { mask: true })
+  const answer = res.data ?? {}
+  if (textOf(answer.token) !== '') completeSignIn(answer, { depth: 1, back: delta })
+  else jumpTo(`${BIND_PAGE}?${textOf(answer.query)}`)
+}
+
+export async function appleSignIn(form: LoginForm, delta: number): Promise<void> {
+  if (!form.agreements) {
+    toast(AGREEMENT_REQUIRED, { mask: true })
+    return
+  }
+  let info: Record<string, unknown>
+  try {
+    await authorize('apple')
+    info = await getUserInfo('apple')
+  } catch (failure) {
+    const errMsg = typeof failure === 'object' && failure !== null ? textOf((failure as { errMsg?: unknown }).errMsg) : ''
+    toast(`苹果登录失败，请选择其他登录方式：${errMsg}`, { duration: 2000 })
+    return
+  }
+  await thirdLogin({ provider: 'apple', code: 'apple', info }, delta)
+}
+
+export async function wechatSignIn(form: LoginForm, delta: number): Promise<void> {
+  if (!form.agreements) {
+    toast(AGREEMENT_REQUIRED, { mask: true })
+    return
+  }
+  let code: string
+  try {
+    code = textOf((await authorize('weixin')).code)
+  } catch {
+    return
+  }
+  await thirdLogin({ provider: 'weixin', code }, delta)
+}

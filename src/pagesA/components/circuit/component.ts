@@ -1,0 +1,186 @@
+/**
+ * Base class of every part on the wiring canvas.
+ *
+ * How a part class is written:
+ * - its constructor calls `super(record)`, sets the pictures it forces and its
+ *   `switchAudio`, and makes its terminals (`fixedTerminal`, `recordTerminal`,
+ *   `defaultTerminal`), in the order of its `terminals` list;
+ * - `asBuilt()` sets its state and links the contacts closed at rest (always
+ *   on a part without links, so it may toggle with `connect`); it runs once
+ *   after construction and again after every `resetAll`, so a class down a
+ *   chain calls `super.asBuilt()` first and then adds its own;
+ * - the optional operations the engine and the touch handling call:
+ *   `toggle`, `checkState`, `canclePress`, `nextFrame`;
+ * - `pictures()` lists every picture it may draw, so all are loaded before
+ *   the first frame that needs one.
+ */
+import type { DrawingContext } from '../../../platform/canvas'
+import { getImageInfo, type PictureInfo } from '../../../platform/pictures'
+import { playSound as platformPlaySound, type SoundPlayer } from '../../../platform/sound'
+import { clearRepeatingTimer, type TimerHandle } from '../../../platform/timers'
+import { Terminal } from './terminal'
+import type { CheckStateResult, ComponentInitRecord, RelativePos } from './types'
+
+/** What a built part reaches of the canvas that holds it. */
+export interface PartHost {
+  playPartSound(part: CircuitComponent, path: string, loop: boolean): SoundPlayer | null
+}
+
+export type PictureSizeLookup = (path: string) => Promise<PictureInfo>
+
+export type PartClass<T extends CircuitComponent = CircuitComponent> = {
+  new (record: ComponentInitRecord): T
+  create(record: ComponentInitRecord, lookup?: PictureSizeLookup): Promise<T>
+}
+
+export abstract class CircuitComponent {
+  posX: number
+  posY: number
+  offImage: string | undefined
+  onImage: string | undefined
+  imageScale: number
+  rawWidth: number
+  rawHeight: number
+  width: number
+  height: number
+  terminals: Terminal[] = []
+  state = 'off'
+  switchAudio: string | undefined = undefined
+  timerId: TimerHandle | null = null
+  /** the canvas that built it; none for a part made on its own */
+  host: PartHost | null = null
+
+  toggle?(byPerson?: boolean): void
+  checkState?(): CheckStateResult
+  canclePress?(step?: number): number | void | undefined
+  nextFrame?(): void
+
+  constructor(record: ComponentInitRecord) {
+    this.posX = record.posX || 50
+    this.posY = record.posY || 50
+    this.offImage = record.offImage
+    this.onImage = record.onImage
+    this.imageScale = record.imageScale || 1
+    this.rawWidth = record.rawWidth ?? 0
+    this.rawHeight = record.rawHeight ?? 0
+    this.width = this.rawWidth * this.imageScale
+    this.height = this.rawHeight * this.imageScale
+  }
+
+  /**
+   * Builds a part of the class it is called on: looks up the pixel size of
+   * `offImage`, writes it into the record and makes the part as built.
+   */
+  static async create<T extends CircuitComponent>(
+    this: new (record: ComponentInitRecord) => T,
+    record: ComponentInitRecord,
+    lookup: PictureSizeLookup = getImageInfo,
+  ): Promise<T> {
+    if (!record.offImage) throw new Error('参数错误')
+    const { width, height } = await lookup(record.offImage)
+    record.rawWidth = width
+    record.rawHeight = height
+    const part = new this(record)
+    part.asBuilt()
+    return part
+  }
+
+  get drawPosX(): number {
+    return this.width ? this.posX - this.width / 2 : 0
+  }
+
+  get drawPosY(): number {
+    return this.height ? this.posY - this.height / 2 : 0
+  }
+
+  /** State and links as built; runs on a part without links. */
+  protected asBuilt(): void {
+    this.state = 'off'
+  }
+
+  /** Every picture the part may draw. */
+  pictures(): string[] {
+    return [this.offImage, this.onImage].filter((p): p is string => !!p)
+  }
+
+  containsPoint(x: number, y: number): boolean {
+    const left = this.drawPosX
+    const top = this.drawPosY
+    return left <= x && x <= left + this.width && top <= y && y <= top + this.height
+  }
+
+  resetVisited(): void {
+    for (const t of this.terminals) t.visited = false
+  }
+
+  resetTerminal(): void {
+    for (const t of this.terminals) {
+      t.visited = false
+      t.voltage = undefined
+    }
+  }
+
+  /** Back to the condition as built: no symbols, no links but its own as built, no timer. */
+  resetAll(): void {
+    for (const t of this.terminals) {
+      t.voltage = undefined
+      t.visited = false
+      t.disconnectAll()
+    }
+    this.stopTimer()
+    this.asBuilt()
+  }
+
+  /** Stops the repeating timer the engine started for this part. */
+  stopTimer(): void {
+    if (this.timerId != null) {
+      clearRepeatingTimer(this.timerId)
+      this.timerId = null
+    }
+  }
+
+  draw(ctx: DrawingContext): void {
+    this.drawPicture(ctx, this.state === 'off' ? this.offImage : this.onImage)
+    this.drawTerminals(ctx)
+  }
+
+  protected drawPicture(ctx: DrawingContext, path: string | undefined): void {
+    if (path) ctx.drawImage(path, this.drawPosX, this.drawPosY, this.width, this.height)
+  }
+
+  protected drawTerminals(ctx: DrawingContext): void {
+    for (const t of this.terminals) t.draw(ctx)
+  }
+
+  /** Plays a sound of this part through its canvas (which may hold back repeats while settling). */
+  protected playSound(path: string | undefined, loop = false): SoundPlayer | null {
+    if (!path) return null
+    return this.host ? this.host.playPartSound(this, path, loop) : platformPlaySound(path, loop)
+  }
+
+  /** A terminal at a built-in offset. */
+  protected fixedTerminal(x: number, y: number, color: string): Terminal {
+    return new Terminal(this, x * this.imageScale, y * this.imageScale, color)
+  }
+
+  /** A terminal placed by the record's field only; unplaced when the field lacks a coordinate. */
+  protected recordTerminal(record: ComponentInitRecord, name: string, color: string): Terminal {
+    const pos = record[`terminal${name}RelativePos`]
+    const x = validCoordinate(pos?.x)
+    const y = validCoordinate(pos?.y)
+    const placed = x !== undefined && y !== undefined
+    return new Terminal(this, placed ? x * this.imageScale : NaN, placed ? y * this.imageScale : NaN, color)
+  }
+
+  /** A terminal with a default offset, coordinate by coordinate: a missing or 0 coordinate gives the default. */
+  protected defaultTerminal(record: ComponentInitRecord, name: string, fallback: Required<RelativePos>, color: string): Terminal {
+    const pos = record[`terminal${name}RelativePos`]
+    const x = validCoordinate(pos?.x) || fallback.x
+    const y = validCoordinate(pos?.y) || fallback.y
+    return new Terminal(this, x * this.imageScale, y * this.imageScale, color)
+  }
+}
+
+function validCoordinate(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined
+}

@@ -1,0 +1,360 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { CircuitBoard } from './board'
+import { CircuitComponent } from './component'
+import {
+  LEAKAGE_TOAST,
+  MAX_SETTLE_PASSES,
+  SHORT_CIRCUIT_AUDIO,
+  SHORT_CIRCUIT_TOAST,
+  UNSETTLED_TOAST,
+  floodVoltage,
+  propagateVoltages,
+  settleCircuit,
+} from './engine'
+import { Bulb } from './parts/bulb'
+import { DanXiangDianBiao } from './parts/energy-meter'
+import { PowerSupply, ThreePowerSupply } from './parts/supplies'
+import { place, testBoard, wire } from './testing'
+import { Terminal } from './terminal'
+import type { CheckStateResult, ComponentInitRecord } from './types'
+
+type Board = ReturnType<typeof testBoard>
+
+/** A single-phase supply, a lamp and a meter whose four terminals are placed. */
+async function singlePhase(): Promise<{ board: Board; supply: PowerSupply; lamp: Bulb; meter: DanXiangDianBiao }> {
+  const board = testBoard()
+  const supply = await place(board, PowerSupply, { posX: 200, posY: 100 })
+  const lamp = await place(board, Bulb, { posX: 200, posY: 300 })
+  const meter = await place(board, DanXiangDianBiao, {
+    posX: 400,
+    posY: 300,
+    terminalInLeftRelativePos: { x: -60, y: 90 },
+    terminalInRightRelativePos: { x: -20, y: 90 },
+    terminalOutLeftRelativePos: { x: 20, y: 90 },
+    terminalOutRightRelativePos: { x: 60, y: 90 },
+  })
+  return { board, supply, lamp, meter }
+}
+
+describe('settling small circuits', () => {
+  it.each([
+    {
+      name: 'lamp across L and N lights, wires pink and blue',
+      wiring: (s: PowerSupply, l: Bulb) => [[s.terminalL, l.terminals[0]], [l.terminals[1], s.terminalN]] as [Terminal, Terminal][],
+      lamp: 'on',
+      colors: ['#eda5a6', '#7b93f1'],
+      toasts: [],
+    },
+    {
+      name: 'lamp across L and E leaks; the newest wire goes',
+      wiring: (s: PowerSupply, l: Bulb) => [[s.terminalL, l.terminals[0]], [l.terminals[1], s.terminalE]] as [Terminal, Terminal][],
+      lamp: 'off',
+      colors: ['#eda5a6'],
+      toasts: [LEAKAGE_TOAST],
+    },
+    {
+      name: 'a wire from L to N is a short circuit',
+      wiring: (s: PowerSupply) => [[s.terminalL, s.terminalN]] as [Terminal, Terminal][],
+      lamp: 'off',
+      colors: [],
+      toasts: [SHORT_CIRCUIT_TOAST],
+    },
+    {
+      name: 'a wire from N to E leaks',
+      wiring: (s: PowerSupply) => [[s.terminalN, s.terminalE]] as [Terminal, Terminal][],
+      lamp: 'off',
+      colors: [],
+      toasts: [LEAKAGE_TOAST],
+    },
+    {
+      name: 'a lamp with one side unwired stays dark',
+      wiring: (s: PowerSupply, l: Bulb) => [[s.terminalL, l.terminals[0]]] as [Terminal, Terminal][],
+      lamp: 'off',
+      colors: ['#eda5a6'],
+      toasts: [],
+    },
+    {
+      name: 'a lamp with L on both sides stays dark',
+      wiring: (s: PowerSupply, l: Bulb) => [[s.terminalL, l.terminals[0]], [l.terminals[1], s.terminalL]] as [Terminal, Terminal][],
+      lamp: 'off',
+      colors: ['#eda5a6', '#eda5a6'],
+      toasts: [],
+    },
+  ])('$name', async ({ wiring, lamp, colors, toasts }) => {
+    const { board, supply, lamp: bulb } = await singlePhase()
+    for (const [a, b] of wiring(supply, bulb)) wire(board, a, b)
+    settleCircuit(board)
+    expect(bulb.state).toBe(lamp)
+    expect(board.wires.map((w) => w.color)).toEqual(colors)
+    expect(board.effects.toasts).toEqual(toasts)
+    expect(board.effects.sounds.map((s) => s.path)).toEqual(toasts.map(() => SHORT_CIRCUIT_AUDIO))
+  })
+
+  it('the wire taken back after a fault leaves no link behind', async () => {
+    const { board, supply, lamp } = await singlePhase()
+    wire(board, supply.terminalL, lamp.terminals[0])
+    wire(board, lamp.terminals[1], supply.terminalE)
+    settleCircuit(board)
+    expect(lamp.terminals[1].connections).toEqual([])
+    expect(supply.terminalE.connections).toEqual([])
+    expect(lamp.terminals[0].connections).toEqual([supply.terminalL])
+  })
+
+  it('a fault closed by older wires takes wires back newest first, one toast per failed pass', async () => {
+    const { board, supply, lamp } = await singlePhase()
+    const feed = wire(board, supply.terminalL, lamp.terminals[0])
+    const ret = wire(board, lamp.terminals[1], supply.terminalN)
+    wire(board, lamp.terminals[0], supply.terminalN)
+    wire(board, lamp.terminals[0], lamp.terminals[1])
+    settleCircuit(board)
+    // the bridge across the lamp still shorts through the third wire: both go
+    expect(board.wires).toEqual([feed, ret])
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST, SHORT_CIRCUIT_TOAST])
+    expect(lamp.state).toBe('on')
+  })
+
+  it('a wire between terminals that reach no supply stays grey', async () => {
+    const { board, lamp } = await singlePhase()
+    const other = await place(board, Bulb, { posX: 600, posY: 300 })
+    wire(board, lamp.terminals[1], other.terminals[0])
+    settleCircuit(board)
+    expect(board.wires[0].color).toBe('#929ba5')
+    expect(lamp.terminals[1].voltage).toBeUndefined()
+  })
+
+  it('with two supplies only the later feeds', async () => {
+    const board = testBoard()
+    const early = await place(board, PowerSupply, { posX: 100 })
+    const late = await place(board, PowerSupply, { posX: 400 })
+    const dark = await place(board, Bulb, { posX: 200, posY: 300 })
+    const lit = await place(board, Bulb, { posX: 500, posY: 300 })
+    wire(board, early.terminalL, dark.terminals[0])
+    wire(board, dark.terminals[1], early.terminalN)
+    wire(board, late.terminalL, lit.terminals[0])
+    wire(board, lit.terminals[1], late.terminalN)
+    expect(settleCircuit(board)).toBe('settled')
+    expect([dark.state, lit.state]).toEqual(['off', 'on'])
+  })
+
+  it('a tap on a lamp changes nothing that lasts', async () => {
+    const { board, supply, lamp } = await singlePhase()
+    wire(board, supply.terminalL, lamp.terminals[0])
+    wire(board, lamp.terminals[1], supply.terminalN)
+    settleCircuit(board)
+    lamp.toggle()
+    settleCircuit(board)
+    expect(lamp.state).toBe('on')
+    board.wires.pop()?.terminal[0].disconnectAll()
+    lamp.toggle()
+    settleCircuit(board)
+    expect(lamp.state).toBe('off')
+  })
+})
+
+describe('three-phase supply', () => {
+  async function threePhase(): Promise<{ board: Board; supply: ThreePowerSupply; lamps: Bulb[] }> {
+    const board = testBoard()
+    const supply = await place(board, ThreePowerSupply, { posX: 300, posY: 100 })
+    const lamps = [await place(board, Bulb, { posX: 100, posY: 300 }), await place(board, Bulb, { posX: 300, posY: 300 })]
+    return { board, supply, lamps }
+  }
+
+  it('a wire from L1 to L2 is a short circuit', async () => {
+    const { board, supply } = await threePhase()
+    wire(board, supply.terminalL, supply.terminalL2)
+    settleCircuit(board)
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
+    expect(board.wires).toEqual([])
+  })
+
+  it('colours its wires by its own table: L1 yellow-green, L2 green, L3 pink, N blue', async () => {
+    const { board, supply, lamps } = await threePhase()
+    wire(board, supply.terminalL, lamps[0].terminals[0])
+    wire(board, supply.terminalL3, lamps[0].terminals[1])
+    wire(board, supply.terminalL2, lamps[1].terminals[0])
+    wire(board, supply.terminalN, lamps[1].terminals[1])
+    settleCircuit(board)
+    expect(board.wires.map((w) => w.color)).toEqual(['#b0be45', '#eda5a6', '#00df6c', '#7b93f1'])
+    // L and L3 light a lamp; so do L2 and N
+    expect(lamps.map((l) => l.state)).toEqual(['on', 'on'])
+  })
+
+  it('a single-phase supply colours L pink where the three-phase one does not', async () => {
+    const { board, supply, lamp } = await singlePhase()
+    wire(board, supply.terminalL, lamp.terminals[0])
+    settleCircuit(board)
+    expect(board.wires[0].color).toBe('#eda5a6')
+    expect(new ThreePowerSupply({ type: 'ThreePowerSupply', offImage: 'x' }).lineWireColor).toBe('#b0be45')
+  })
+})
+
+describe('energy meter', () => {
+  it.each([
+    { name: 'L in, N out: runs', out: 'terminalN' as const, state: 'on', toasts: [] },
+    { name: 'L in, PE out: leaks', out: 'terminalE' as const, state: 'off', toasts: [LEAKAGE_TOAST] },
+  ])('$name', async ({ out, state, toasts }) => {
+    const { board, supply, meter } = await singlePhase()
+    wire(board, supply.terminalL, meter.terminalInLeft)
+    wire(board, supply[out], meter.terminalOutLeft)
+    settleCircuit(board)
+    expect(meter.state).toBe(state)
+    expect(board.effects.toasts).toEqual(toasts)
+    // the links as built carry the symbols across
+    if (state === 'on') expect([meter.terminalInRight.voltage, meter.terminalOutRight.voltage]).toEqual([1, 2])
+  })
+
+  it('decides on the right-hand pair once a wire has opened the left-hand links', async () => {
+    const { board, supply, meter } = await singlePhase()
+    // a wire across a closed contact opens it
+    meter.terminalInLeft.connect(meter.terminalInRight)
+    meter.terminalOutLeft.connect(meter.terminalOutRight)
+    wire(board, supply.terminalL, meter.terminalInRight)
+    wire(board, supply.terminalN, meter.terminalOutRight)
+    settleCircuit(board)
+    expect(meter.terminalInLeft.voltage).toBeUndefined()
+    expect(meter.state).toBe('on')
+  })
+})
+
+/** A coil fed through its own normally closed contact: every pass undoes the one before. */
+class SelfBreakingRelay extends CircuitComponent {
+  passes = 0
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.terminals = ['NcIn', 'NcOut', 'A1', 'A2'].map((_, i) => this.fixedTerminal(i * 20, 0, '#ff0000'))
+  }
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.terminals[0].connect(this.terminals[1])
+  }
+  override checkState(): CheckStateResult {
+    this.passes++
+    const [, , a1, a2] = this.terminals
+    const energised = a1.voltage !== undefined && a2.voltage !== undefined && a1.voltage !== a2.voltage
+    if (energised !== (this.state === 'on')) {
+      this.state = energised ? 'on' : 'off'
+      this.terminals[0].connect(this.terminals[1])
+      this.playSound('/pagesA/static/simulation/audios/xihe.mp3')
+    }
+    return undefined
+  }
+}
+
+describe('bounded settling', () => {
+  it('a coil through its own normally closed contact stops at the bound, with one toast and one click', async () => {
+    const board = testBoard()
+    const supply = await place(board, PowerSupply)
+    const relay = await place(board, SelfBreakingRelay, { type: 'SelfBreakingRelay' })
+    wire(board, supply.terminalL, relay.terminals[0])
+    wire(board, relay.terminals[1], relay.terminals[2])
+    wire(board, relay.terminals[3], supply.terminalN)
+    expect(settleCircuit(board)).toBe('unsettled')
+    expect(relay.passes).toBe(MAX_SETTLE_PASSES)
+    expect(board.effects.toasts).toEqual([UNSETTLED_TOAST])
+    expect(board.effects.sounds).toHaveLength(1)
+    // the state shown is that of the last pass: an even count ends dropped out
+    expect(relay.state).toBe(MAX_SETTLE_PASSES % 2 ? 'on' : 'off')
+    // the next settling may click again
+    settleCircuit(board)
+    expect(board.effects.sounds).toHaveLength(2)
+  })
+
+  it('a pass without a supply floods nothing and still asks the parts', async () => {
+    const board = testBoard()
+    const lamp = await place(board, Bulb)
+    lamp.terminals[0].voltage = 1
+    lamp.state = 'on'
+    const check = vi.spyOn(lamp, 'checkState')
+    expect(propagateVoltages(board)).toBe('ok')
+    expect(lamp.terminals[0].voltage).toBeUndefined()
+    expect(lamp.state).toBe('off')
+    expect(check).toHaveBeenCalledTimes(1)
+    expect(settleCircuit(board)).toBe('settled')
+  })
+})
+
+/** A part that asks for the same timer in every pass. */
+class Asker extends CircuitComponent {
+  constructor(
+    record: ComponentInitRecord,
+    public answer: () => CheckStateResult = () => undefined,
+  ) {
+    super(record)
+    this.terminals = [this.fixedTerminal(0, 0, '#ff0000')]
+  }
+  override checkState(): CheckStateResult {
+    return this.answer()
+  }
+  frames = 0
+  override nextFrame(): void {
+    this.frames++
+  }
+}
+
+describe('timers asked for by parts', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  async function askerBoard(answer: () => CheckStateResult): Promise<{ board: CircuitBoard; part: Asker }> {
+    const board = testBoard()
+    const part = await place(board, Asker, { type: 'Asker' })
+    part.answer = answer
+    return { board, part }
+  }
+
+  it('"animation" starts one 100 ms frame timer however many passes follow', async () => {
+    vi.useFakeTimers()
+    const { board, part } = await askerBoard(() => 'animation')
+    settleCircuit(board)
+    settleCircuit(board)
+    expect(vi.getTimerCount()).toBe(1)
+    vi.advanceTimersByTime(350)
+    expect(part.frames).toBe(3)
+    part.resetAll()
+    expect(part.timerId).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a delay request starts one 1000 ms timer; each tick runs the step, then settles', async () => {
+    vi.useFakeTimers()
+    const steps: number[] = []
+    const { board, part } = await askerBoard(() => ({ type: 'delay', func: () => steps.push(part.timerId === null ? 0 : 1) }))
+    const check = vi.spyOn(part, 'checkState')
+    settleCircuit(board)
+    // asked again in every pass while its timer runs: still one timer
+    expect(vi.getTimerCount()).toBe(1)
+    const passesBefore = check.mock.calls.length
+    vi.advanceTimersByTime(2000)
+    expect(steps).toEqual([1, 1])
+    expect(check.mock.calls.length).toBeGreaterThan(passesBefore)
+    expect(vi.getTimerCount()).toBe(1)
+  })
+
+  it('"leakage" from a part stops the pass before the parts after it', async () => {
+    const board = testBoard()
+    const first = await place(board, Asker, { type: 'Asker' })
+    const second = await place(board, Asker, { type: 'Asker' })
+    first.answer = () => 'leakage'
+    const later = vi.spyOn(second, 'checkState')
+    expect(propagateVoltages(board)).toBe('leakage')
+    expect(later).not.toHaveBeenCalled()
+    expect(board.effects.toasts).toEqual([LEAKAGE_TOAST])
+  })
+})
+
+describe('flood', () => {
+  it('follows a chain far longer than the call stack allows', async () => {
+    const board = testBoard()
+    const supply = await place(board, PowerSupply)
+    let previous = supply.terminalL
+    const owner = { posX: 0, posY: 0 }
+    for (let i = 0; i < 50_000; i++) {
+      const next = new Terminal(owner, 0, 0)
+      previous.connect(next)
+      previous = next
+    }
+    expect(floodVoltage(board, supply.terminalL, 1)).toBe('ok')
+    expect(previous.voltage).toBe(1)
+  })
+})

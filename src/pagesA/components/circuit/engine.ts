@@ -1,0 +1,196 @@
+/**
+ * The evaluation engine. It computes no volts or amperes: every terminal gets
+ * the symbol of the supply conductor it is joined to through links (wires and
+ * closed contacts), and each part reads the symbols on its own terminals.
+ * Two conductors meeting is a short circuit, earth meeting a live conductor
+ * or the neutral is leakage; either takes the newest wire back.
+ */
+import { appLog } from '../../../platform/log'
+import { setRepeatingTimer } from '../../../platform/timers'
+import type { CircuitBoard, SupplyPart } from './board'
+import type { CircuitComponent } from './component'
+import { drawCircuit } from './draw'
+import { backStep } from './history'
+import type { Terminal } from './terminal'
+import { UNPOWERED_WIRE_COLOR, VoltageSymbol, type CheckStateResult, type DelayRequest } from './types'
+
+export const SHORT_CIRCUIT_AUDIO = '/pagesA/static/simulation/audios/short.mp3'
+export const SHORT_CIRCUIT_TOAST = '发生短路'
+export const LEAKAGE_TOAST = '发生漏电'
+/** shown when a circuit keeps changing itself (a coil fed through its own normally closed contact) */
+export const UNSETTLED_TOAST = '电路状态无法稳定'
+/** passes without two equal symbol lists after which a settling gives up, showing the last pass */
+export const MAX_SETTLE_PASSES = 100
+export const FRAME_INTERVAL_MS = 100
+export const DELAY_INTERVAL_MS = 1000
+
+export type PassOutcome = 'ok' | 'short' | 'leakage'
+/** how a settling ended: two equal passes, the bound reached, or a fault with no wire left to take back */
+export type SettleOutcome = 'settled' | 'unsettled' | 'short' | 'leakage'
+
+/** The colour of a wire whose start terminal carries `symbol`. */
+export function wireColor(symbol: VoltageSymbol | undefined, supply: SupplyPart | null): string {
+  switch (symbol) {
+    case VoltageSymbol.L:
+      return supply ? supply.lineWireColor : UNPOWERED_WIRE_COLOR
+    case VoltageSymbol.L2:
+      return '#00df6c'
+    case VoltageSymbol.L3:
+      return '#eda5a6'
+    case VoltageSymbol.N:
+      return '#7b93f1'
+    case VoltageSymbol.E:
+      return '#b0be45'
+    default:
+      return UNPOWERED_WIRE_COLOR
+  }
+}
+
+function reportFault(board: CircuitBoard, fault: 'short' | 'leakage'): void {
+  board.effects.toast(fault === 'leakage' ? LEAKAGE_TOAST : SHORT_CIRCUIT_TOAST)
+  board.effects.playSound(SHORT_CIRCUIT_AUDIO, false)
+}
+
+/**
+ * Puts `symbol` on the terminal and on everything linked to it, depth first
+ * in link order. Iterative, so a chain of any length cannot overflow the stack.
+ */
+export function floodVoltage(board: CircuitBoard, terminal: Terminal, symbol: VoltageSymbol): PassOutcome {
+  const stack: Terminal[] = [terminal]
+  while (stack.length) {
+    const t = stack.pop() as Terminal
+    if (t.visited) continue
+    t.visited = true
+    if (t.voltage !== undefined && t.voltage !== symbol) {
+      const fault = symbol === VoltageSymbol.E ? 'leakage' : 'short'
+      reportFault(board, fault)
+      return fault
+    }
+    t.voltage = symbol
+    const links = t.connections
+    for (let i = links.length - 1; i >= 0; i--) {
+      if (!links[i].visited) stack.push(links[i])
+    }
+  }
+  return 'ok'
+}
+
+function resetVisitedAll(parts: readonly CircuitComponent[]): void {
+  for (const part of parts) part.resetVisited()
+}
+
+function isDelayRequest(result: CheckStateResult): result is DelayRequest {
+  return typeof result === 'object' && result !== null && result.type === 'delay' && typeof result.func === 'function'
+}
+
+function startDelayTimer(board: CircuitBoard, part: CircuitComponent, request: DelayRequest): void {
+  part.timerId = setRepeatingTimer(() => {
+    try {
+      request.func()
+      settleCircuit(board)
+      drawCircuit(board)
+    } catch (e) {
+      appLog('error', 'at src/pagesA/components/circuit/engine.ts:93', 'delay tick failed', e instanceof Error ? e.message : String(e))
+    }
+  }, DELAY_INTERVAL_MS)
+}
+
+function startFrameTimer(board: CircuitBoard, part: CircuitComponent): void {
+  part.timerId = setRepeatingTimer(() => {
+    part.nextFrame?.()
+    drawCircuit(board)
+  }, FRAME_INTERVAL_MS)
+}
+
+/** One evaluation pass over the whole canvas. */
+export function propagateVoltages(board: CircuitBoard): PassOutcome {
+  const { parts, supply } = board
+  for (const part of parts) part.resetTerminal()
+
+  // without a supply (none in the exercise, or not built yet) nothing is live
+  if (supply) {
+    const floods: [Terminal, VoltageSymbol][] = [[supply.terminalL, VoltageSymbol.L]]
+    if (supply.terminalL2 && supply.terminalL3) {
+      floods.push([supply.terminalL2, VoltageSymbol.L2], [supply.terminalL3, VoltageSymbol.L3])
+    }
+    floods.push([supply.terminalN, VoltageSymbol.N], [supply.terminalE, VoltageSymbol.E])
+    for (const [terminal, symbol] of floods) {
+      const outcome = floodVoltage(board, terminal, symbol)
+      if (outcome !== 'ok') return outcome
+      resetVisitedAll(parts)
+    }
+  }
+
+  let recoloured = false
+  for (const wire of board.wires) {
+    const color = wireColor(wire.terminal[0].voltage, supply)
+    if (wire.color !== color) {
+      wire.color = color
+      recoloured = true
+    }
+  }
+  if (recoloured) board.notifyWires()
+
+  for (const part of parts) {
+    if (!part.checkState) continue
+    const result = part.checkState()
+    if (result === 'leakage') {
+      reportFault(board, 'leakage')
+      return 'leakage'
+    }
+    // a part has at most one timer; a second request while one runs would orphan it
+    if (part.timerId != null) continue
+    if (result === 'animation') startFrameTimer(board, part)
+    else if (isDelayRequest(result)) startDelayTimer(board, part, result)
+  }
+  return 'ok'
+}
+
+function readSymbols(parts: readonly CircuitComponent[], into: (VoltageSymbol | undefined)[]): void {
+  let n = 0
+  for (const part of parts) {
+    for (const t of part.terminals) into[n++] = t.voltage
+  }
+  into.length = n
+}
+
+function sameSymbols(a: readonly (VoltageSymbol | undefined)[], b: readonly (VoltageSymbol | undefined)[]): boolean {
+  if (a.length !== b.length) return false
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
+  return true
+}
+
+/**
+ * Runs passes until two in a row leave the same symbol on every terminal.
+ * A short circuit or leakage takes the newest wire back and tries again; a
+ * circuit that keeps changing itself stops after `maxPasses` passes with the
+ * state of the last one and a toast.
+ */
+export function settleCircuit(board: CircuitBoard, maxPasses = MAX_SETTLE_PASSES): SettleOutcome {
+  board.beginSettling()
+  try {
+    let previous: (VoltageSymbol | undefined)[] | null = null
+    let current: (VoltageSymbol | undefined)[] = []
+    let passes = 0
+    for (;;) {
+      const outcome = propagateVoltages(board)
+      if (outcome !== 'ok') {
+        if (board.wires.length === 0) return outcome
+        backStep(board, false)
+        continue
+      }
+      passes++
+      readSymbols(board.parts, current)
+      if (previous && sameSymbols(previous, current)) return 'settled'
+      if (passes >= maxPasses) {
+        board.effects.toast(UNSETTLED_TOAST)
+        return 'unsettled'
+      }
+      const spare: (VoltageSymbol | undefined)[] = previous ?? []
+      previous = current
+      current = spare
+    }
+  } finally {
+    board.endSettling()
+  }
+}

@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { browserFileKind, downloadFile, fileNameOf, openDocument, openOfficeDocument } from './documents'
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  document.body.innerHTML = ''
+})
+
+function serve(body: string, status = 200): ReturnType<typeof vi.fn> {
+  const fetchMock = vi.fn(async () => new Response(body, { status, headers: { 'content-type': 'text/html' } }))
+  vi.stubGlobal('fetch', fetchMock)
+  return fetchMock
+}
+
+describe('browser stand-in for documents', () => {
+  it.each([
+    ['https://f.example/a/Manual.PDF?sig=1', 'pdf'],
+    ['https://f.example/p.jpeg', 'picture'],
+    ['https://f.example/notes.txt#top', 'text'],
+    ['https://f.example/plan.docx', 'other'],
+    ['https://f.example/archive', 'other'],
+  ])('%s is shown as %s', (address, kind) => {
+    expect(browserFileKind(address)).toBe(kind)
+  })
+
+  it.each([
+    ['https://f.example/x.pdf', 'application/pdf'],
+    ['https://f.example/x.txt', 'text/plain;charset=utf-8'],
+    ['https://f.example/x.html', 'application/octet-stream'],
+  ])('types the download of %s as %s, never as the server claims', async (address, type) => {
+    serve('<script>alert(1)</script>')
+    const made: Blob[] = []
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob)
+      return `blob:test-${made.length}`
+    })
+    const { tempFilePath } = await downloadFile(address)
+    expect(made.map((b) => b.type)).toEqual([type])
+    expect(tempFilePath).toBe('blob:test-1')
+    create.mockRestore()
+  })
+
+  it('shows a picture in the overlay and hands any other file to the user', async () => {
+    // (the test document does not load frames; it reports that and goes on)
+    serve('pdf bytes')
+    const pdf = await downloadFile('https://f.example/x.pdf')
+    await openDocument(pdf.tempFilePath, { showMenu: true })
+    expect(document.querySelector('.document-viewer iframe')?.getAttribute('src')).toBe(pdf.tempFilePath)
+    document.body.innerHTML = ''
+
+    serve('png bytes')
+    const picture = await downloadFile('https://f.example/p.png')
+    await openDocument(picture.tempFilePath)
+    expect(document.querySelector('.document-viewer img')?.getAttribute('src')).toBe(picture.tempFilePath)
+    ;(document.querySelector('.document-viewer-close') as HTMLButtonElement).click()
+    expect(document.querySelector('.document-viewer')).toBeNull()
+
+    const clicked: string[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download)
+    })
+    await openOfficeDocument({
+      url: 'https://f.example/%E8%AE%A1%E5%88%92.docx',
+      title: '计划',
+      isTopBar: true,
+      topBarBgColor: '#3394EC',
+      topBarAutoHide: true,
+      isDeleteFile: false,
+      menuItems: ['下载'],
+    })
+    expect(clicked).toEqual(['计划.docx'])
+    expect(document.querySelector('.document-viewer')).toBeNull()
+    click.mockRestore()
+  })
+
+  it('fails a download the server refuses', async () => {
+    serve('missing', 404)
+    await expect(downloadFile('https://f.example/x.pdf')).rejects.toEqual({ errMsg: 'downloadFile:fail statusCode 404' })
+    expect(fileNameOf('https://f.example/a%2')).toBe('a%2')
+  })
+})

@@ -1,0 +1,98 @@
+/**
+ * The browser address mirrors the top page ("#/pages/code/codelist?x=1"), so a
+ * reload or a shared link opens that page.
+ *
+ * The page stack is not a browser history: the app keeps one history entry of
+ * its own ("top") above a "base" entry. The browser's back lands on the base
+ * entry; that is taken as a back press, and the top entry is put back with the
+ * address of whatever page is then on top (also when the return was cancelled
+ * or the page kept). An address set from outside (typed, or a link inside the
+ * app's document) opens that page.
+ */
+import { parsePageUrl, type PageUrl } from './url'
+
+interface AddressState {
+  ampora: 'base' | 'top'
+  /** position in the browser history, to tell back from forward */
+  n: number
+}
+
+export interface AddressHandlers {
+  /** the browser's back: the return operation with origin "backbutton" */
+  back(): Promise<void>
+  /** an address set from outside */
+  open(url: string): Promise<void>
+  /** the address of the top page now */
+  current(): string
+}
+
+type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener' | 'removeEventListener'>
+
+function isAddressState(value: unknown): value is AddressState {
+  return typeof value === 'object' && value !== null && ((value as AddressState).ampora === 'base' || (value as AddressState).ampora === 'top')
+}
+
+export class AddressSync {
+  private n = 1
+  private popping = false
+  private readonly listener = (e: PopStateEvent) => void this.onPopState(e.state)
+
+  constructor(
+    private readonly win: HistoryWindow,
+    private readonly handlers: AddressHandlers,
+  ) {}
+
+  /** The launch address; prepares the history and starts listening. */
+  start(): PageUrl {
+    const launch = parsePageUrl(this.win.location.hash)
+    const state: unknown = this.win.history.state
+    if (isAddressState(state) && state.ampora === 'top') {
+      // a reload: the base entry below is still there
+      this.n = state.n
+    } else {
+      this.win.history.replaceState({ ampora: 'base', n: 0 } satisfies AddressState, '')
+      this.n = 1
+      this.win.history.pushState(this.topState(), '')
+    }
+    this.win.addEventListener('popstate', this.listener)
+    return launch
+  }
+
+  stop(): void {
+    this.win.removeEventListener('popstate', this.listener)
+  }
+
+  /** Writes the top page's address into the app's history entry. */
+  mirror(hash: string): void {
+    if (this.popping) return
+    if (this.win.location.hash !== hash) this.win.history.replaceState(this.topState(), '', hash)
+  }
+
+  private topState(): AddressState {
+    return { ampora: 'top', n: this.n }
+  }
+
+  private async onPopState(state: unknown): Promise<void> {
+    this.popping = true
+    try {
+      if (isAddressState(state)) {
+        const back = state.n < this.n
+        if (back) await this.handlers.back().catch(() => undefined)
+        if (state.ampora === 'base') {
+          this.n = state.n + 1
+          this.win.history.pushState(this.topState(), '', this.handlers.current())
+        } else {
+          this.n = state.n
+          this.win.history.replaceState(this.topState(), '', this.handlers.current())
+        }
+      } else {
+        // an address set from outside made a new entry above ours
+        this.n += 1
+        await this.handlers.open(this.win.location.hash).catch(() => undefined)
+        this.win.history.replaceState(this.topState(), '', this.handlers.current())
+      }
+    } finally {
+      this.popping = false
+    }
+  }
+}

@@ -1,0 +1,289 @@
+/**
+ * The page host in a browser or phone web view: the page stack drawn by the
+ * shell (src/platform/components/AppShell.vue), the address kept in step
+ * with the top page, the back button, window scrolling and full screen.
+ */
+import { nextTick, reactive, watch } from 'vue'
+import { callNative, getBridge, onNative } from '../bridge'
+import { AddressSync } from './address'
+import { PageStack, type PageEntry } from './stack'
+import type {
+  BackInterceptor,
+  ElementRect,
+  PageHost,
+  PageInstance,
+  PageMethods,
+  PageQuery,
+  PageScrollOptions,
+  RouteRecord,
+  TabBarConfig,
+} from './types'
+import { hashOf, parsePageUrl } from './url'
+
+export interface PageHostConfig {
+  routes: readonly RouteRecord[]
+  /** route path of the entry page */
+  entryPath: string
+  tabBar: TabBarConfig
+  navigationBar: { backgroundColor: string; textColor: string }
+  windowBackground: string
+  /** runs before a back press on a root page hands over to leaving the app */
+  onExit?(): void
+}
+
+/** What start-up is handed: the launch page and the launch query (raw values). */
+export interface LaunchOptions {
+  path: string
+  query: PageQuery
+}
+
+/** onReachBottom fires when the page is scrolled this close to its end. */
+export const REACH_BOTTOM_DISTANCE = 50
+export const DEFAULT_SCROLL_DURATION = 300
+/** The native bridge's event for the phone's back button. */
+export const BACK_BUTTON_EVENT = 'backbutton'
+
+export class BrowserPageHost implements PageHost {
+  readonly stack: PageStack
+  readonly ui = reactive({ fullscreen: false })
+  private readonly waiting = new Map<number, (vm: PageMethods) => void>()
+  private readonly roots = new Map<number, HTMLElement>()
+  private readonly reachArmed = new WeakMap<PageEntry, boolean>()
+  private address: AddressSync | undefined
+  private navBar: HTMLElement | undefined
+  private stopScroll: (() => void) | undefined
+
+  constructor(readonly config: PageHostConfig) {
+    this.stack = new PageStack({
+      routes: config.routes,
+      entryPath: config.entryPath,
+      navigationBar: config.navigationBar,
+      quit: () => this.quit(),
+      view: {
+        mount: (entry) => new Promise((resolve) => this.waiting.set(entry.id, resolve)),
+        settle: () => nextTick(),
+      },
+      onChange: (top) => {
+        if (top) this.address?.mirror(hashOf(top.route, top.queryString))
+      },
+    })
+    if (typeof window !== 'undefined') {
+      // fetch the launch page while the shell and start-up get going
+      const { path } = parsePageUrl(window.location.hash)
+      this.stack.preload(this.stack.route(path)?.component ? path : config.entryPath)
+    }
+  }
+
+  /**
+   * Opens the launch page: the page the address names when it is registered
+   * and built, else the entry page. Call once the shell is mounted.
+   */
+  start(): { launch: LaunchOptions; opened: Promise<void> } {
+    this.address = new AddressSync(window, {
+      back: () => this.stack.back('backbutton'),
+      open: (url) => this.openFromAddress(url),
+      current: () => {
+        const top = this.stack.top
+        return top ? hashOf(top.route, top.queryString) : window.location.hash
+      },
+    })
+    const url = this.address.start()
+    onNative(BACK_BUTTON_EVENT, () => void this.stack.back('backbutton').catch(() => undefined))
+    window.addEventListener('scroll', () => this.onScroll(), { passive: true })
+    watch(
+      () => this.stack.top,
+      (top) => this.onTopShown(top),
+      { flush: 'post' },
+    )
+    const entry = '/' + this.config.entryPath
+    const openable = this.stack.route(url.path)?.component !== undefined
+    const first = openable ? this.stack.reLaunch(hashOf(url.path, url.queryString).slice(1)) : Promise.reject()
+    const opened = first
+      .catch(() => this.stack.reLaunch(entry))
+      .then(() => {
+        // the first screen is drawn once the next frame paints
+        requestAnimationFrame(() => performance.mark('first-page'))
+      })
+    return { launch: { path: openable ? url.path : this.config.entryPath, query: url.query }, opened }
+  }
+
+  // ----- called by the shell's page frames
+
+  pageMounted(entry: PageEntry, vm: PageMethods | null | undefined, root: HTMLElement | undefined): void {
+    if (root) this.roots.set(entry.id, root)
+    const resolve = this.waiting.get(entry.id)
+    this.waiting.delete(entry.id)
+    resolve?.(vm ?? {})
+  }
+
+  pageUnmounted(entry: PageEntry): void {
+    this.roots.delete(entry.id)
+    this.waiting.delete(entry.id)
+  }
+
+  setNavBarElement(el: HTMLElement | undefined): void {
+    this.navBar = el
+  }
+
+  // ----- PageHost
+
+  navigateTo(url: string): Promise<void> {
+    return this.stack.navigateTo(url)
+  }
+
+  redirectTo(url: string): Promise<void> {
+    return this.stack.redirectTo(url)
+  }
+
+  navigateBack(delta = 1): Promise<void> {
+    return this.stack.back('navigateBack', delta)
+  }
+
+  reLaunch(url: string): Promise<void> {
+    return this.stack.reLaunch(url)
+  }
+
+  switchTab(url: string): Promise<void> {
+    return this.stack.switchTab(url)
+  }
+
+  getCurrentPages(): PageInstance[] {
+    return this.stack.getCurrentPages()
+  }
+
+  setNavigationBarTitle(title: string): void {
+    const top = this.stack.top
+    if (top) top.nav.title = title
+  }
+
+  setNavigationBarColor(colors: { frontColor: string; backgroundColor: string }): void {
+    const top = this.stack.top
+    if (!top) return
+    top.nav.textColor = colors.frontColor
+    top.nav.backgroundColor = colors.backgroundColor
+  }
+
+  pageScrollTo(options: PageScrollOptions): Promise<void> {
+    let target = options.scrollTop
+    if (options.selector !== undefined) {
+      const el = this.find(options.selector)
+      if (!el) return Promise.resolve()
+      target = el.getBoundingClientRect().top + window.scrollY - this.windowTop()
+    }
+    if (target === undefined || !Number.isFinite(target)) return Promise.resolve()
+    const max = Math.max(0, document.documentElement.scrollHeight - window.innerHeight)
+    return this.animateScroll(Math.min(Math.max(target, 0), max), options.duration ?? DEFAULT_SCROLL_DURATION)
+  }
+
+  measure(selector: string): ElementRect | null {
+    const el = this.find(selector)
+    if (!el) return null
+    // relative to the page's window, which starts below the navigation bar
+    const r = el.getBoundingClientRect()
+    const offset = this.windowTop()
+    return { top: r.top - offset, bottom: r.bottom - offset, left: r.left, right: r.right, width: r.width, height: r.height }
+  }
+
+  setFullscreen(on: boolean): void {
+    this.ui.fullscreen = on
+    callNative('window', 'setFullscreen', { fullscreen: on }).catch(() => undefined)
+  }
+
+  addBackInterceptor(interceptor: BackInterceptor): void {
+    this.stack.setInterceptor(interceptor)
+  }
+
+  removeBackInterceptor(): void {
+    this.stack.setInterceptor(undefined)
+  }
+
+  rpx(value: number): number {
+    return rpx(value)
+  }
+
+  // ----- internals
+
+  private openFromAddress(url: string): Promise<void> {
+    const { path, queryString } = parsePageUrl(url)
+    const top = this.stack.top
+    if (top && top.route === path && top.queryString === queryString) return Promise.resolve()
+    const record = this.stack.route(path)
+    const target = '/' + path + (queryString ? '?' + queryString : '')
+    return record?.tabIndex !== undefined ? this.stack.switchTab(target) : this.stack.navigateTo(target)
+  }
+
+  private quit(): void {
+    // in a plain browser there is nothing to leave to: the page simply stays
+    if (getBridge()) this.config.onExit?.()
+    callNative('app', 'exit').catch(() => undefined)
+  }
+
+  private find(selector: string): Element | null {
+    const top = this.stack.top
+    const root = top && this.roots.get(top.id)
+    if (!root) return null
+    try {
+      return root.querySelector(selector)
+    } catch {
+      return null
+    }
+  }
+
+  private windowTop(): number {
+    return this.ui.fullscreen || !this.navBar ? 0 : this.navBar.getBoundingClientRect().height
+  }
+
+  private onScroll(): void {
+    const top = this.stack.top
+    if (!top) return
+    const y = window.scrollY
+    top.scrollTop = y
+    if (top.hooks.has('pageScroll')) top.hooks.emit('pageScroll', { scrollTop: y })
+    const near = window.innerHeight + y >= document.documentElement.scrollHeight - REACH_BOTTOM_DISTANCE
+    if (!near) this.reachArmed.set(top, true)
+    else if (this.reachArmed.get(top) !== false) {
+      // once per arrival at the bottom
+      this.reachArmed.set(top, false)
+      top.hooks.emit('reachBottom')
+    }
+  }
+
+  private onTopShown(top: PageEntry | undefined): void {
+    this.stopScroll?.()
+    // pages share the window's scroll: each shows again where it was left
+    if (top) window.scrollTo(0, top.scrollTop)
+  }
+
+  private animateScroll(to: number, duration: number): Promise<void> {
+    this.stopScroll?.()
+    const from = window.scrollY
+    if (duration <= 0 || from === to) {
+      window.scrollTo(0, to)
+      return Promise.resolve()
+    }
+    return new Promise((resolve) => {
+      const start = performance.now()
+      let frame = 0
+      const finish = () => {
+        cancelAnimationFrame(frame)
+        this.stopScroll = undefined
+        resolve()
+      }
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / duration)
+        const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2
+        window.scrollTo(0, from + (to - from) * eased)
+        if (t < 1) frame = requestAnimationFrame(step)
+        else finish()
+      }
+      this.stopScroll = finish
+      frame = requestAnimationFrame(step)
+    })
+  }
+}
+
+/** 750 rpx are the window's width. */
+export function rpx(value: number): number {
+  const width = typeof window !== 'undefined' && window.innerWidth ? window.innerWidth : 375
+  return (value * width) / 750
+}

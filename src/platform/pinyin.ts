@@ -1,0 +1,25 @@
+/**
+ * Chinese-to-pinyin conversion, for grouping names by initial letter.
+ */
+import { pinyin } from 'pinyin-pro'
+
+const OPTIONS = { pattern: 'first', toneType: 'none' } as const
+
+/**
+ * One character per character of `text`: for a Chinese character the capital
+ * initial of its pinyin reading (chosen in context, so 银行 reads "YH"), any
+ * other character unchanged ("中国abc" → "ZGabc").
+ */
+export function pinyinInitials(text: string): string {
+  if (!text) return ''
+  const chars = Array.from(text)
+  // the plain array form is several times quicker than the per-character records;
+  // it hands back every other character as it is
+  const initials = pinyin(text, { ...OPTIONS, type: 'array' })
+  if (initials.length === chars.length) {
+    return chars.map((c, i) => (initials[i] === c ? c : initials[i].toUpperCase())).join('')
+  }
+  return pinyin(text, { ...OPTIONS, type: 'all' })
+    .map((c) => (c.isZh && c.first ? c.first.toUpperCase() : c.origin))
+    .join('')
+}

@@ -1,0 +1,8 @@
+export { ApiClient } from './ApiClient'
+export type { RequestConfig, RequestOptions, RequestHook, ResponseHook, Transport } from './ApiClient'
+export { apiEndpoints, lookupEndpoint } from './endpoints'
+export { $http, apiClient } from './http'
+export { apiRoot, $API_URL, $IMG_URL } from './base'
+export { $platform } from './platform'
+export type { PlatformQuery } from './platform'
+export type { ApiResponse, EndpointSpec, AppConfig, AiAssistantConfig, ShareContent, GridEntry } from './types'

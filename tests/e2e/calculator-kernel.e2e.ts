@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, newPhonePage, openApp } from './browser'
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const topPage = (page: Page) => page.locator('.ampora-page:visible')
+const names = (page: Page) => topPage(page).locator('.catalogue-list__name').allInnerTexts()
+
+it('the sectioned catalogue lists its three sections with a badge on every row', async () => {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page, '/pages/reference/pages-3/list')
+  await expect.poll(() => topPage(page).locator('.catalogue-list__title').allInnerTexts()).toEqual(['计算器', '转换', '电动机'])
+  await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe('Ampora')
+
+  const rows = await names(page)
+  expect(rows).toHaveLength(16 + 10 + 2)
+  expect(rows).not.toContain('视在功率计算')
+  const row = topPage(page).locator('.catalogue-list__row', { hasText: '电流计算' })
+  expect(await row.locator('.catalogue-list__badge').innerText()).toBe('流')
+  expect(await row.locator('.catalogue-list__badge').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(210, 30, 30)')
+  await context.close()
+})
+
+it('the tabbed catalogue shows one list at a time and starts on the calculators', async () => {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page, '/pages/reference/pages-4/list')
+  await expect.poll(() => names(page)).toContain('视在功率计算')
+  expect(await names(page)).toHaveLength(17)
+
+  await topPage(page).getByRole('tab', { name: '电动机' }).tap()
+  await expect.poll(() => names(page)).toEqual(['电机电流', '电机效率', '电机满负荷电流'])
+  await topPage(page).getByRole('tab', { name: '转换' }).tap()
+  await expect.poll(() => names(page)).toHaveLength(10)
+  expect(await topPage(page).locator('[role=tab][aria-selected=true]').innerText()).toBe('转换')
+  await context.close()
+})
+
+it('a tapped entry opens its page on top of the list, or nothing while that page is not built', async () => {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page, '/pages/reference/pages-3/list')
+  await topPage(page).locator('.catalogue-list__row', { hasText: '转换长度' }).tap()
+  await page.waitForTimeout(300)
+  const route = await topPage(page).getAttribute('data-route')
+  expect(['pages/reference/pages-3/list', 'pages/reference/pages-4/pin11']).toContain(route)
+  if (route !== 'pages/reference/pages-3/list') {
+    // opened on top: the back button returns to the list as it was
+    await page.locator('.ampora-nav__back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
+  }
+  await expect.poll(() => names(page)).toHaveLength(28)
+  await context.close()
+})
+
+it('the placeholder list shows its five pictures and names', async () => {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page, '/pages/reference/pages-5/list')
+  await expect
+    .poll(() => topPage(page).locator('.placeholder-list__name').allInnerTexts())
+    .toEqual(['功能一', '高级功能', '实用工具', '专属服务', '普通功能'])
+  const loaded = await topPage(page)
+    .locator('.placeholder-list__icon')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))
+  expect(loaded).toEqual([true, true, true, true, true])
+  const arrow = await page.request.get(new URL('static/images/form-down.png', page.url()).href)
+  expect(arrow.headers()['content-type']).toContain('image/png')
+  await context.close()
+})

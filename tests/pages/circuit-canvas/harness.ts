@@ -1,0 +1,27 @@
+/**
+ * What the circuit canvas test page offers its drivers, as seen from Node
+ * (the page side is src/pagesA/components/circuit/test-page.ts).
+ */
+export interface CircuitHarness {
+  /** hands the records to the canvas and waits until `expectedParts` are built */
+  load(records: object[], expectedParts: number): Promise<void>
+  /** links terminal ta of part a with terminal tb of part b and records the wire */
+  wire(a: number, ta: number, b: number, tb: number): void
+  /** settles and redraws, as the end of a touch does */
+  settle(): string
+  setScale(scale: number): Promise<void>
+  partStates(): string[]
+  wireColors(): string[]
+  toast(): string | null
+  events: { connectionChange: number[] }
+  /** canvas pixel (device pixels) at a CSS point of the canvas */
+  pixel(x: number, y: number): number[]
+  /** median and minimum ms of `runs` full redraws; with `flush` each redraw is read back */
+  timeRedraw(runs: number, flush: boolean): { median: number; min: number }
+}
+
+declare global {
+  interface Window {
+    circuitHarness: CircuitHarness
+  }
+}
