@@ -1,0 +1,110 @@
+import { describe, expect, it, vi } from 'vitest'
+import { CalculationError } from '../errors'
+import { calculationOutcome } from '../page'
+import type { CalculationParams } from '../params'
+import type { PowerType } from '../units'
+import { calculateCurrent, currentTriangleCollection } from './current'
+import { currentResult } from './current-page'
+
+vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
+
+type Supply = 'direct_current' | 'single_phase_current' | 'two_phase_current' | 'three_phase_current'
+interface Case {
+  u?: number
+  p?: number
+  z?: number
+  r?: number
+  kind?: PowerType
+  phase?: [number | string, string]
+}
+
+function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
+  const [value, form] = c.phase ?? [0.9, 'cos']
+  return {
+    currentType,
+    inputTerminal,
+    voltageValue: c.u ?? 0,
+    powerValue: c.p ?? 0,
+    impedanceValue: c.z ?? 0,
+    resistanceValue: c.r ?? 0,
+    powerType: c.kind ?? 'P',
+    triangleCollection: currentTriangleCollection(value, form),
+  }
+}
+
+const shown = (currentType: Supply, mode: string, c: Case) => calculationOutcome(() => calculateCurrent(params(currentType, mode, c)), currentResult)
+
+describe('calculateCurrent', () => {
+  it.each<[Supply, string, Case, string]>([
+    ['single_phase_current', 'voltage_power', { u: 230, p: 1000 }, '4.831 A'],
+    ['two_phase_current', 'voltage_power', { u: 230, p: 1000 }, '4.831 A'],
+    ['three_phase_current', 'voltage_power', { u: 400, p: 10000, phase: [0.8, 'cos'] }, '18.042 A'],
+    ['single_phase_current', 'voltage_power', { u: 230, p: 2300, kind: 'S' }, '10 A'],
+    ['direct_current', 'voltage_power', { u: 24, p: 12 }, '500 mA'],
+    ['single_phase_current', 'voltage_impedance', { u: 230, z: 23 }, '10 A'],
+    ['three_phase_current', 'voltage_impedance', { u: 400, z: 40 }, '10 A'],
+    ['single_phase_current', 'voltage_resistance', { u: 230, r: 23 }, '9 A'],
+    ['direct_current', 'voltage_resistance', { u: 12, r: 4 }, '3 A'],
+    ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: [0, 'cos'] }, '0 mA'],
+    ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: [-0.5, 'cos'] }, '-11500 mA'],
+    ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: ['', 'cos'] }, 'NaN'],
+    ['single_phase_current', 'power_impedance', { p: 1000, z: 10 }, '10.541 A'],
+    ['direct_current', 'power_resistance', { p: 100, r: 4 }, '5 A'],
+    ['single_phase_current', 'power_resistance', { p: 100, r: 4, kind: 'S', phase: [1, 'cos'] }, '5 A'],
+    ['single_phase_current', 'power_resistance', { p: 100, r: 4, kind: 'Q', phase: [1, 'cos'] }, '∞kA'],
+    ['three_phase_current', 'power_resistance', { p: 300, r: Math.sqrt(3) }, '10 A'],
+  ])('%s %s %o gives %s', (supply, mode, c, text) => {
+    expect(shown(supply, mode, c)).toEqual({ result: text })
+  })
+
+  it('keeps the 90° shortcut for an active power: a huge finite current', () => {
+    const i = calculateCurrent(params('single_phase_current', 'voltage_power', { u: 230, p: 1000, phase: [0, 'cos'] }))
+    expect(Number.isFinite(i)).toBe(true)
+    expect(i / 1000).toBeGreaterThan(7e13)
+    expect(i / 1000).toBeLessThan(7.2e13)
+  })
+
+  // A purely reactive load draws Q / (U · sin Φ); the shortcut would give ~7 · 10^13 kA
+  it.each<[Supply, string, Case, string]>([
+    ['single_phase_current', 'voltage_power', { u: 230, p: 1000, kind: 'Q', phase: [0, 'cos'] }, '4.348 A'],
+    ['single_phase_current', 'voltage_power', { u: 230, p: 1000, kind: 'Q', phase: [90, 'deg'] }, '4.348 A'],
+    ['single_phase_current', 'voltage_power', { u: 230, p: 1000, kind: 'S', phase: [0, 'cos'] }, '4.348 A'],
+    ['three_phase_current', 'voltage_power', { u: 230, p: 1000, kind: 'Q', phase: [1, 'sin'] }, '2.51 A'],
+    ['single_phase_current', 'power_impedance', { p: 1000, z: 10, kind: 'Q', phase: [0, 'cos'] }, '10 A'],
+    ['three_phase_current', 'power_impedance', { p: 1000, z: 10, kind: 'S', phase: [0, 'cos'] }, '7.598 A'],
+  ])('mended: %s %s %o gives %s', (supply, mode, c, text) => {
+    expect(shown(supply, mode, c)).toEqual({ result: text })
+  })
+
+  it.each<[Supply, string, Case, string]>([
+    ['single_phase_current', 'voltage_power', {}, '电压数值无效'],
+    ['single_phase_current', 'voltage_power', { u: 230 }, '功率数值无效'],
+    ['single_phase_current', 'power_impedance', {}, '阻抗数值无效'],
+    ['single_phase_current', 'power_impedance', { z: 10 }, '功率数值无效'],
+    ['single_phase_current', 'power_resistance', {}, '电阻数值无效'],
+    ['single_phase_current', 'voltage_resistance', { u: 230 }, '电阻数值无效'],
+    ['direct_current', 'voltage_impedance', { u: 230, z: 10 }, '无效的电流类型'],
+    ['single_phase_current', 'impedance', { z: 10 }, '无效的输入端类型'],
+  ])('%s %s %o fails with %s', (supply, mode, c, message) => {
+    expect(() => calculateCurrent(params(supply, mode, c))).toThrow(new CalculationError(message))
+  })
+})
+
+describe('currentTriangleCollection', () => {
+  it('takes the angle first: cos 0 gives deg 90 and a finite tan', () => {
+    const t = currentTriangleCollection(0, 'cos')
+    expect(t.deg).toBe(90)
+    expect(t.sin).toBe(1)
+    expect(Number.isFinite(t.tan) && t.tan > 1e16).toBe(true)
+  })
+
+  it.each(['', '.', 'abc'])('an entry %j without a number gives NaN', (text) => {
+    const t = currentTriangleCollection(text, 'cos')
+    expect([t.cos, t.sin, t.tan, t.deg].every(Number.isNaN)).toBe(true)
+  })
+
+  it('reads a kept text by its leading number', () => {
+    expect(currentTriangleCollection('0.8.1', 'cos').cos).toBe(0.8)
+    expect(() => currentTriangleCollection(1, 'grad')).toThrow(new CalculationError('无效的三角函数类型'))
+  })
+})

@@ -1,0 +1,104 @@
+/** The current of a load (page "电流计算"), in A. */
+import { InputTerminal, TrigonometricType } from '../enums'
+import { CalculationError } from '../errors'
+import { checkNonZero, leadingNumber } from '../numbers'
+import type { CalculationParams } from '../params'
+import type { TriangleCollection } from '../triangle'
+import { SQRT3, at90, infinite, invalidCurrentType, invalidInputTerminal, supplyOf } from './quantity-common'
+
+/**
+ * This page's phase set: the angle first, then its sine and tangent, so cos 0
+ * gives a finite tan of about 1.6 · 10^16 and deg exactly 90. An entry
+ * without a leading number gives NaN throughout.
+ */
+export function currentTriangleCollection(value: unknown, type: string): TriangleCollection {
+  const v = typeof value === 'number' ? value : typeof value === 'string' ? leadingNumber(value) : NaN
+  let cos: number, sin: number, tan: number, rad: number
+  switch (type) {
+    case TrigonometricType.COS:
+      rad = Math.acos(v)
+      cos = v
+      sin = Math.sin(rad)
+      tan = Math.tan(rad)
+      break
+    case TrigonometricType.SIN:
+      rad = Math.asin(v)
+      sin = v
+      cos = Math.cos(rad)
+      tan = sin / cos
+      break
+    case TrigonometricType.TAN:
+      rad = Math.atan(v)
+      tan = v
+      cos = Math.cos(rad)
+      sin = Math.sin(rad)
+      break
+    case TrigonometricType.RAD:
+      rad = v
+      cos = Math.cos(rad)
+      sin = Math.sin(rad)
+      tan = sin / cos
+      break
+    case TrigonometricType.DEG:
+      rad = (v * Math.PI) / 180
+      cos = Math.cos(rad)
+      sin = Math.sin(rad)
+      return { cos, sin, tan: sin / cos, rad, deg: v, type }
+    default:
+      throw new CalculationError('无效的三角函数类型')
+  }
+  return { cos, sin, tan, rad, deg: (rad * 180) / Math.PI, type }
+}
+
+/**
+ * U, P, Z, R in V, W (VA, VAr by `powerType`) and Ω. The 90° shortcut
+ * (tan · P in place of P / cos) is for an active power only: an apparent or
+ * reactive power has its own formula at every angle, so a purely reactive
+ * load draws Q / (U · sin), not a current 10^13 times too large.
+ */
+export function calculateCurrent(params: CalculationParams): number {
+  const supply = supplyOf(params.currentType)
+  const t = params.triangleCollection
+  const kind = params.powerType ?? 'P'
+  const phases = supply === 'three' ? SQRT3 : 1
+  switch (params.inputTerminal) {
+    case InputTerminal.VOLTAGE_POWER: {
+      const u = checkNonZero(params.voltageValue, 'voltage')
+      const p = checkNonZero(params.powerValue, 'power')
+      if (supply === 'dc') return p / u
+      if (kind === 'S') return p / (phases * u)
+      if (kind === 'Q') return p / (phases * u * t.sin)
+      return at90(t) ? (t.tan * p) / (phases * u) : p / (phases * u * t.cos)
+    }
+    case InputTerminal.VOLTAGE_IMPEDANCE: {
+      const u = checkNonZero(params.voltageValue, 'voltage')
+      const z = checkNonZero(params.impedanceValue, 'impedance')
+      if (supply === 'dc') throw invalidCurrentType()
+      return u / z
+    }
+    case InputTerminal.VOLTAGE_RESISTANCE: {
+      const u = checkNonZero(params.voltageValue, 'voltage')
+      const r = checkNonZero(params.resistanceValue, 'resistance')
+      return supply === 'dc' ? u / r : (u * t.cos) / r
+    }
+    case InputTerminal.POWER_IMPEDANCE: {
+      const z = checkNonZero(params.impedanceValue, 'impedance')
+      const p = checkNonZero(params.powerValue, 'power')
+      if (supply === 'dc') throw invalidCurrentType()
+      if (kind === 'S') return Math.sqrt(p / (phases * z))
+      if (kind === 'Q') return Math.sqrt(p / (phases * z * t.sin))
+      return at90(t) ? Math.sqrt((t.tan * p) / (phases * z)) : Math.sqrt(p / (phases * z * t.cos))
+    }
+    case InputTerminal.POWER_RESISTANCE: {
+      const r = checkNonZero(params.resistanceValue, 'resistance')
+      const p = checkNonZero(params.powerValue, 'power')
+      if (kind === 'Q' && t.tan === 0) throw infinite()
+      if (supply === 'dc') return Math.sqrt(p / r)
+      if (kind === 'S') return Math.sqrt((p * t.cos) / (phases * r))
+      if (kind === 'Q') return Math.sqrt((p * t.cos) / (phases * r * t.sin))
+      return Math.sqrt(p / (phases * r))
+    }
+    default:
+      throw invalidInputTerminal()
+  }
+}

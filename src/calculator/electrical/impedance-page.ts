@@ -1,0 +1,101 @@
+/** State and handlers of the page "阻抗计算" (route pages/reference/pages-5/pin24). */
+import { InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { handleDisplay, type DisplayRule } from '../display'
+import { change, type InputRule, type PickerChange } from '../handlers'
+import type { ResultFormat } from '../page'
+import { chosenOption, chosenUnit, getCurrentType, getUnitValue, type Operand } from '../params'
+import { setTrigonometricTypeValue, type PowerFactorOptions } from '../triangle'
+import { currentUnits, powerUnits, resistanceUnits, toPowerType, voltageUnits } from '../units'
+import { arithmeticValue, type Entry } from './quantity-common'
+import { impedanceTriangle, type ImpedanceParams } from './impedance'
+import { chosenForm, phaseFields, quantityFields } from './quantity-page'
+
+const M = InputTerminal
+export const impedanceModes = [M.VOLTAGE_CURRENT, M.VOLTAGE_POWER, M.CURRENT_POWER, M.RESISTANCE]
+
+export const impedanceRows = [
+  { quantity: 'voltage', label: '电压：' },
+  { quantity: 'current', label: '电流：' },
+  { quantity: 'resistance', label: '电阻：' },
+  { quantity: 'power', label: '功率：' },
+] as const
+
+/** The common rule: "5." stays text while it is typed. */
+export const impedanceInputRule: InputRule = {}
+
+/** A change of supply puts its default into whatever form is chosen. */
+const powerFactor: PowerFactorOptions = { keepType: true }
+
+/**
+ * The phase row follows the mode and the power kind for every supply,
+ * direct current included; an apparent power needs no angle.
+ */
+export const impedanceDisplayRule: DisplayRule = {
+  showAngle(mode, unitName) {
+    if (mode === M.RESISTANCE) return true
+    if (mode === M.VOLTAGE_POWER || mode === M.CURRENT_POWER) return toPowerType(unitName) !== 'S'
+    return false
+  },
+  isAlternating: () => true,
+  powerFactor,
+}
+
+export function createImpedancePage() {
+  const state = {
+    currentType: currentTypeOptions(),
+    currentTypeIndex: 1,
+    inputTerminal: inputTerminalOptions(impedanceModes),
+    inputTerminalIndex: 0,
+    ...quantityFields('voltage', voltageUnits, true),
+    ...quantityFields('current', currentUnits, true),
+    ...quantityFields('resistance', resistanceUnits, false),
+    ...quantityFields('power', powerUnits, false, 0),
+    ...phaseFields(false),
+    result: '',
+  }
+  // run once when the page is created: the hidden phase row gets the single-phase default
+  handleDisplay(state, impedanceDisplayRule)
+  return state
+}
+export type ImpedancePageState = ReturnType<typeof createImpedancePage>
+
+/** The mode and its list stay; the default power factor follows the supply. */
+export function changeCurrentType(state: ImpedancePageState, event: PickerChange): void {
+  change(state, event, 'currentTypeIndex')
+  handleDisplay(state, impedanceDisplayRule)
+  setTrigonometricTypeValue(state, getCurrentType(state), powerFactor)
+}
+
+export function changeInputTerminal(state: ImpedancePageState, event: PickerChange): void {
+  change(state, event, 'inputTerminalIndex')
+  handleDisplay(state, impedanceDisplayRule)
+}
+
+export function changeUnit(state: ImpedancePageState, quantity: Operand, event: PickerChange): void {
+  change(state, event, `${quantity}UnitIndex`)
+  if (quantity === 'power') handleDisplay(state, impedanceDisplayRule)
+}
+
+/** Voltage, current, resistance: a kept text passes unchanged in the reference unit, else it is scaled as a whole. */
+function entryValue(state: ImpedancePageState, quantity: 'voltage' | 'current' | 'resistance'): Entry {
+  const kept = state[`${quantity}UnitValue`]
+  const unit = chosenUnit(state, quantity)
+  if (!unit || unit.mul === 1) return kept
+  return arithmeticValue(kept) * unit.mul
+}
+
+export function impedanceParams(state: ImpedancePageState): ImpedanceParams {
+  return {
+    currentType: getCurrentType(state),
+    inputTerminal: chosenOption(state.inputTerminal, state.inputTerminalIndex),
+    voltageValue: entryValue(state, 'voltage'),
+    currentValue: entryValue(state, 'current'),
+    resistanceValue: entryValue(state, 'resistance'),
+    // the power is read by its leading number ("1.2.3" reads 1.2), none giving 0
+    powerValue: getUnitValue(state, 'power'),
+    powerType: toPowerType(chosenUnit(state, 'power')?.name ?? ''),
+    triangleCollection: impedanceTriangle(state.trigonometricTypeValue, chosenForm(state)),
+  }
+}
+
+export const impedanceResult: ResultFormat = { baseUnit: resistanceUnits[1], units: resistanceUnits, infinityText: '∞Ω' }

@@ -1,0 +1,77 @@
+/**
+ * Pieces the electrical-quantity formulas share: the supply a formula
+ * computes for, √3, the exact-90° test, and the readings of kept texts that
+ * a few pages feed into their arithmetic unparsed.
+ */
+import { CurrentType } from '../enums'
+import { CalculationError } from '../errors'
+import { checkNonZero, checkPowerFactor, isNumberText, leadingNumber, numberMessages, type CheckedQuantity } from '../numbers'
+import type { TriangleCollection } from '../triangle'
+
+export const SQRT3 = Math.sqrt(3)
+
+/** How a formula computes: direct current, single-phase (two-phase alike) or three-phase. */
+export type Supply = 'dc' | 'single' | 'three'
+
+export function supplyOf(currentType: string): Supply {
+  switch (currentType) {
+    case CurrentType.DIRECT_CURRENT:
+      return 'dc'
+    case CurrentType.SINGLE_PHASE_CURRENT:
+    case CurrentType.TWO_PHASE_CURRENT:
+      return 'single'
+    case CurrentType.THREE_PHASE_CURRENT:
+      return 'three'
+    default:
+      throw invalidCurrentType()
+  }
+}
+
+export const invalidCurrentType = (): CalculationError => new CalculationError('无效的电流类型')
+export const invalidInputTerminal = (): CalculationError => new CalculationError('无效的输入端类型')
+export const infinite = (): CalculationError => new CalculationError('∞')
+
+/** Φ of exactly 90° (cos 0, sin 1, deg 90, a tan of about 5.8 · 10^15 or more). */
+export function at90(triangle: TriangleCollection): boolean {
+  return triangle.deg === 90
+}
+
+/** The power-factor test of the pages that refuse a cos of exactly 0 however the angle was entered (SinΦ 1 too). */
+export function checkCosNotZero(triangle: TriangleCollection): void {
+  if (triangle.cos === 0) throw new CalculationError(numberMessages.powerFactor)
+}
+
+/**
+ * A kept entry as the arithmetic of the pages that use it unparsed sees it:
+ * a number itself, the empty text 0, a text that is a number as a whole its
+ * number ("5." is 5), any other text NaN.
+ */
+export function arithmeticValue(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value !== 'string') return NaN
+  if (value.trim() === '') return 0
+  return isNumberText(value) ? Number(value) : NaN
+}
+
+/**
+ * A phase set computed from an unparsed entry. An empty entry counts as 0 in
+ * the arithmetic but is no entered 0: the power-factor check lets it pass.
+ */
+export interface EntryTriangle extends TriangleCollection {
+  blank: boolean
+}
+
+/** `checkPowerFactor`, passing an empty entry. */
+export function checkEnteredPowerFactor(triangle: EntryTriangle): void {
+  if (!triangle.blank) checkPowerFactor(triangle)
+}
+
+/** An operand that may still be the kept text (the reference unit passes it unchanged). */
+export type Entry = number | string
+
+/** The value test of such an operand: a text is judged by its leading number ("5." and "1.2.3" pass). */
+export function checkEntry(value: Entry, quantity: CheckedQuantity): number {
+  const judged = typeof value === 'number' ? value : leadingNumber(value)
+  checkNonZero(judged, quantity)
+  return arithmeticValue(value)
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest'
+import { CalculationError } from '../errors'
+import { calculationOutcome } from '../page'
+import type { CalculationParams } from '../params'
+import type { PowerType } from '../units'
+import { calculateVoltage, voltageTriangleCollection } from './voltage'
+import { voltageResult } from './voltage-page'
+
+vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
+
+type Supply = 'direct_current' | 'single_phase_current' | 'three_phase_current'
+interface Case {
+  i?: number
+  p?: number
+  z?: number
+  r?: number
+  kind?: PowerType
+  phase?: [number | string, string]
+}
+
+function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
+  const [value, form] = c.phase ?? [0.9, 'cos']
+  return {
+    currentType,
+    inputTerminal,
+    currentValue: c.i ?? 0,
+    powerValue: c.p ?? 0,
+    impedanceValue: c.z ?? 0,
+    resistanceValue: c.r ?? 0,
+    powerType: c.kind ?? 'P',
+    triangleCollection: voltageTriangleCollection(value, form),
+  }
+}
+
+const voltage = (supply: Supply, mode: string, c: Case) => calculateVoltage(params(supply, mode, c))
+const shown = (supply: Supply, mode: string, c: Case) => calculationOutcome(() => voltage(supply, mode, c), voltageResult).result
+
+describe('calculateVoltage', () => {
+  it.each<[Supply, string, Case, string]>([
+    ['single_phase_current', 'current_power', { i: 5, p: 1000 }, '222.222 V'],
+    ['three_phase_current', 'current_power', { i: 10, p: 10000, phase: [0.8, 'cos'] }, '721.688 V'],
+    ['single_phase_current', 'current_power', { i: 10, p: 2300, kind: 'S' }, '230 V'],
+    ['direct_current', 'current_power', { i: 5, p: 100 }, '20 V'],
+    ['single_phase_current', 'current_impedance', { i: 5, z: 10 }, '50 V'],
+    ['three_phase_current', 'current_impedance', { i: 5, z: 10 }, '50 V'],
+    ['direct_current', 'current_impedance', { i: 5, z: 10 }, '0 mV'],
+    ['single_phase_current', 'current_resistance', { i: 5, r: 4 }, '22.222 V'],
+    ['single_phase_current', 'current_resistance', { i: 5, r: 4, phase: [1.5, 'cos'] }, '20 V'],
+    ['direct_current', 'current_resistance', { i: 5, r: 4 }, '20 V'],
+    ['single_phase_current', 'power_impedance', { p: 1000, z: 10 }, '105.409 V'],
+    ['three_phase_current', 'power_impedance', { p: 1000, z: 10 * Math.sqrt(3), kind: 'S' }, '100 V'],
+    ['direct_current', 'power_resistance', { p: 100, r: 4 }, '20 V'],
+    ['single_phase_current', 'power_resistance', { p: 1000, r: 10, kind: 'Q' }, '159.658 V'],
+    ['single_phase_current', 'power_resistance', { p: 1000, r: 10, kind: 'Q', phase: [1, 'cos'] }, '∞kV'],
+    ['single_phase_current', 'power_resistance', { p: 810, r: 10 }, '100 V'],
+    ['three_phase_current', 'power_resistance', { p: 640 * Math.sqrt(3), r: 10, phase: [0.8, 'cos'] }, '100 V'],
+    ['single_phase_current', 'current_power', { i: 5, p: 1000, phase: ['', 'cos'] }, '∞kV'],
+    ['single_phase_current', 'voltage_power', { i: 5, p: 1000 }, '0 mV'],
+  ])('%s %s %o gives %s', (supply, mode, c, text) => {
+    expect(shown(supply, mode, c)).toBe(text)
+  })
+
+  it('at Φ(DEG) 90 with an active power the shortcut gives a huge finite voltage', () => {
+    const u = voltage('single_phase_current', 'current_power', { i: 5, p: 1000, phase: [90, 'deg'] })
+    expect(Number.isFinite(u) && u > 1e18).toBe(true)
+  })
+
+  // a reactive power at 90° is Q = U · I: U = Q / I, not a shortcut 10^16 times too large
+  it.each<[Supply, string, Case, string]>([
+    ['single_phase_current', 'current_power', { i: 5, p: 1000, kind: 'Q', phase: [0, 'cos'] }, '200 V'],
+    ['single_phase_current', 'current_power', { i: 5, p: 1000, kind: 'S', phase: [90, 'deg'] }, '200 V'],
+    ['single_phase_current', 'power_impedance', { p: 1000, z: 10, kind: 'Q', phase: [0, 'cos'] }, '100 V'],
+  ])('mended: %s %s %o gives %s', (supply, mode, c, text) => {
+    expect(shown(supply, mode, c)).toBe(text)
+  })
+
+  it.each<[string, Case, string]>([
+    ['current_power', {}, '电流数值无效'],
+    ['current_power', { i: 5 }, '功率数值无效'],
+    ['current_impedance', { i: 5 }, '阻抗数值无效'],
+    ['current_resistance', { i: 5 }, '电阻数值无效'],
+    ['power_impedance', { z: 10 }, '功率数值无效'],
+    ['power_resistance', { p: 100 }, '电阻数值无效'],
+  ])('%s %o fails with %s', (mode, c, message) => {
+    expect(() => voltage('single_phase_current', mode, c)).toThrow(new CalculationError(message))
+  })
+})
+
+describe('voltageTriangleCollection', () => {
+  it.each([
+    [1.5, 'cos', { cos: 1, sin: 0, tan: 0 }],
+    [-3, 'sin', { sin: -1, cos: 0 }],
+    ['', 'cos', { cos: 0, sin: 1, tan: Infinity, deg: 90 }],
+  ])('%j as %s', (value, form, expected) => {
+    expect(voltageTriangleCollection(value, form)).toMatchObject(expected)
+  })
+})
