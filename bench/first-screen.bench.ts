@@ -8,28 +8,16 @@
  * server on a free port. The first screen does not wait for API answers, so
  * the origin baked into the build does not matter here.
  */
-import { execFileSync, spawnSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { ROOT, startSampleServer } from '../server/app'
+import { findChromium } from '../tests/chromium'
 
 const RUNS = 11
 const CPU_SLOWDOWN = 4
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (path) return path
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH')
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -41,7 +29,7 @@ export default async function firstScreen(): Promise<string[]> {
     if (built.status !== 0) throw new Error('build failed')
   }
   const server = await startSampleServer({ port: 0, appDir: dist, quiet: true })
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] })
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] })
   const times: number[] = []
   const paints: number[] = []
   let scripts: string[] = []

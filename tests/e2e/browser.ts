@@ -2,23 +2,12 @@
  * Browser helpers: Chromium from PATH (or CHROMIUM_PATH) driven by
  * playwright-core, pages at a phone's size, and a scripted native bridge.
  */
-import { execFileSync } from 'node:child_process'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { bridgeInitScript, type ScriptedBridge } from './bridge'
+import { findChromium } from '../chromium'
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (path) return path
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH')
-}
+export { findChromium }
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
