@@ -21,3 +21,13 @@ sox -R -r 44100 -c 1 -n "$tmp/sizzle.wav" synth 0.45 pinknoise tremolo 37 90 fad
 sox -R -m "$tmp/buzz.wav" "$tmp/sizzle.wav" "$tmp/tail.wav"
 sox -R "$tmp/crack.wav" "$tmp/tail.wav" -b 16 "$tmp/short.wav" norm -3
 lame --quiet -b 96 "$tmp/short.wav" "$out/audios/short.mp3"
+
+# switching (switches, breakers, push buttons): the snap of the contact, then the softer knock of the rocker
+sox -R -r 44100 -c 1 -n "$tmp/snap.wav" synth 0.025 whitenoise gain -6 highpass 1800 fade q 0.001 0.025 0.022
+sox -R -r 44100 -c 1 -n "$tmp/thump.wav" synth 0.05 sine 620 fade q 0.001 0.05 0.045 gain -8
+sox -R -m "$tmp/snap.wav" "$tmp/thump.wav" "$tmp/click.wav"
+sox -R -r 44100 -c 1 -n "$tmp/gap.wav" trim 0 0.045
+sox -R "$tmp/click.wav" -r 44100 -c 1 "$tmp/knock.wav" gain -9 lowpass 2500
+sox -R -r 44100 -c 1 -n "$tmp/rest.wav" trim 0 0.08
+sox -R "$tmp/click.wav" "$tmp/gap.wav" "$tmp/knock.wav" "$tmp/rest.wav" -b 16 "$tmp/turn-on.wav" norm -3
+lame --quiet -b 96 "$tmp/turn-on.wav" "$out/audios/turn-on.mp3"

@@ -37,19 +37,22 @@ async function openHarness(): Promise<Page> {
 }
 
 describe('packaged files', () => {
-  it('the short-circuit sound decodes and plays to its end', async () => {
+  it.each([
+    ['short.mp3', 0.3],
+    ['turn-on.mp3', 0.15],
+  ])('the sound %s decodes and plays to its end', async (name, least) => {
     const page = await openHarness()
-    const result = await page.evaluate(async () => {
-      const audio = new Audio('/pagesA/static/simulation/audios/short.mp3')
+    const result = await page.evaluate(async (src) => {
+      const audio = new Audio(src)
       const ended = new Promise<string>((resolve) => {
         audio.addEventListener('ended', () => resolve('ended'))
         audio.addEventListener('error', () => resolve(`error ${audio.error?.code}`))
       })
       await audio.play()
       return { outcome: await ended, duration: audio.duration }
-    })
+    }, '/pagesA/static/simulation/audios/' + name)
     expect(result.outcome).toBe('ended')
-    expect(result.duration).toBeGreaterThan(0.3)
+    expect(result.duration).toBeGreaterThan(least)
     await page.context().close()
   })
 
@@ -60,6 +63,9 @@ describe('packaged files', () => {
     ['three-power-supply.png', 260, 110],
     ['dianbiao-0.png', 180, 240],
     ['dianbiao-1.png', 180, 240],
+    ['spst-0.png', 120, 240],
+    ['shuangkaishuangkong-1@3x.png', 300, 320],
+    ['a-sw3-1.png', 210, 240],
   ])('%s loads at %ix%i', async (name, width, height) => {
     const page = await openHarness()
     const size = await page.evaluate(async (src) => {
@@ -115,6 +121,60 @@ describe('CircuitCanvas', () => {
     expect(await page.evaluate(() => window.circuitHarness.toast())).toBe('发生漏电')
     expect(await page.evaluate(() => window.circuitHarness.wireColors())).toEqual(['#eda5a6'])
     expect(await page.evaluate(() => window.circuitHarness.partStates())).toEqual(['off', 'off'])
+    await page.context().close()
+  })
+})
+
+describe('touch wiring', () => {
+  // supply, lamp and a switch; the lamp's return and the switch's output are wired already
+  const records = [
+    { type: 'PowerSupply', posX: 150, posY: 80, offImage: IMG + 'power-supply.png' },
+    { type: 'Bulb', posX: 110, posY: 300, offImage: IMG + 'lamp-0.png' },
+    { type: 'BaseSwitch', posX: 280, posY: 300, offImage: IMG + 'spst-0.png', onImage: IMG + 'spst-1.png' },
+  ]
+  const SUPPLY = 0
+  const LAMP = 1
+  const SWITCH = 2
+
+  it('a mouse drag wires L to the switch, a finger tap on the switch lights the lamp, undo takes the wire back', async () => {
+    const page = await openHarness()
+    // runs fn on the page with the harness (fn is sent as its source text)
+    const h = <T>(fn: (harness: Window['circuitHarness']) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.circuitHarness)`) as Promise<T>
+    await page.evaluate((list) => window.circuitHarness.load(list, 3), records)
+    await page.evaluate(
+      ([s, l, w]) => {
+        const harness = window.circuitHarness
+        harness.wire(l, 1, s, 1) // lamp to N
+        harness.wire(w, 1, l, 0) // switch Out to lamp
+        harness.settle()
+      },
+      [SUPPLY, LAMP, SWITCH],
+    )
+
+    const from = await page.evaluate((s) => window.circuitHarness.terminalPoint(s, 0), SUPPLY)
+    const to = await page.evaluate((w) => window.circuitHarness.terminalPoint(w, 0), SWITCH)
+    await page.mouse.move(from.x, from.y)
+    await page.mouse.down()
+    await page.mouse.move(from.x, (from.y + to.y) / 2, { steps: 5 })
+    await page.mouse.move(to.x, to.y, { steps: 8 })
+    await page.mouse.up()
+    expect(await page.evaluate(([s, w]) => window.circuitHarness.linked(s, 0, w, 0), [SUPPLY, SWITCH])).toBe(true)
+    expect(await h((x) => x.wireColors())).toEqual(['#7b93f1', '#929ba5', '#eda5a6'])
+    expect(await h((x) => x.partStates())).toEqual(['off', 'off', 'off'])
+
+    const centre = await page.evaluate((w) => window.circuitHarness.partPoint(w), SWITCH)
+    await page.touchscreen.tap(centre.x, centre.y)
+    expect(await h((x) => x.partStates())).toEqual(['off', 'on', 'on'])
+    expect(await h((x) => x.wireColors())).toEqual(['#7b93f1', '#eda5a6', '#eda5a6'])
+
+    await h((x) => x.undo())
+    expect(await page.evaluate(([s, w]) => window.circuitHarness.linked(s, 0, w, 0), [SUPPLY, SWITCH])).toBe(false)
+    expect(await h((x) => x.events.connectionChange.at(-1))).toBe(2)
+    expect(await h((x) => x.events.forwardDataChange)).toEqual([1])
+    // taking back only redraws; the next touch evaluates and the lamp goes dark
+    expect(await h((x) => x.partStates())).toEqual(['off', 'on', 'on'])
+    await page.touchscreen.tap(20, 780)
+    expect(await h((x) => x.partStates())).toEqual(['off', 'off', 'on'])
     await page.context().close()
   })
 })

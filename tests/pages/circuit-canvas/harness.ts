@@ -13,11 +13,21 @@ export interface CircuitHarness {
   partStates(): string[]
   wireColors(): string[]
   toast(): string | null
-  events: { connectionChange: number[] }
+  events: { connectionChange: number[]; forwardDataChange: number[] }
   /** canvas pixel (device pixels) at a CSS point of the canvas */
   pixel(x: number, y: number): number[]
   /** median and minimum ms of `runs` full redraws; with `flush` each redraw is read back */
   timeRedraw(runs: number, flush: boolean): { median: number; min: number }
+  /** page (client) point of terminal t of part p, under the current zoom and pan */
+  terminalPoint(p: number, t: number): { x: number; y: number }
+  /** page (client) point of the centre of part p */
+  partPoint(p: number): { x: number; y: number }
+  /** whether terminal ta of part a and terminal tb of part b are linked */
+  linked(a: number, ta: number, b: number, tb: number): boolean
+  /** the toolbar's back button: the component's `backStep` keeping redo */
+  undo(): void
+  /** the toolbar's forward button: the component's `forwardStep` */
+  redo(): void
 }
 
 declare global {

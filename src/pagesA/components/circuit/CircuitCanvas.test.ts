@@ -65,4 +65,30 @@ describe('CircuitCanvas', () => {
       expect(wrapper.find('canvas').attributes('style')).toContain('display: none')
     })
   })
+
+  it('pointer events drive the touch handlers: a mouse drag wires two terminals, a second finger meanwhile is ignored', async () => {
+    const { wrapper, board } = mountCanvas()
+    await wrapper.setProps({
+      componentsInitData: [
+        { type: 'PowerSupply', posX: 200, posY: 100, offImage: IMG + 'power-supply.png' },
+        { type: 'Bulb', posX: 200, posY: 300, offImage: IMG + 'lamp-0.png' },
+      ],
+    })
+    await flushPromises()
+    const l = board.parts[0].terminals[0]
+    const lamp = board.parts[1].terminals[0]
+    const canvas = wrapper.find('canvas').element
+    const fire = (type: string, pointerId: number, x: number, y: number, pointerType = 'mouse') =>
+      canvas.dispatchEvent(new PointerEvent(type, { pointerId, clientX: x, clientY: y, button: 0, pointerType, bubbles: true }))
+    fire('pointerdown', 1, l.getAbsolutPosX(), l.getAbsolutPosY())
+    fire('pointerdown', 2, 10, 10, 'touch')
+    fire('pointermove', 2, 400, 400, 'touch')
+    fire('pointerup', 2, 400, 400, 'touch')
+    expect(board.startTerminal).toBe(l)
+    fire('pointermove', 1, l.getAbsolutPosX(), lamp.getAbsolutPosY())
+    fire('pointermove', 1, lamp.getAbsolutPosX(), lamp.getAbsolutPosY())
+    fire('pointerup', 1, lamp.getAbsolutPosX(), lamp.getAbsolutPosY())
+    expect([board.startTerminal, board.panOffset]).toEqual([null, { x: 0, y: 0 }])
+    expect(board.wires.map((w) => [w.terminal, w.color])).toEqual([[[l, lamp], '#eda5a6']])
+  })
 })

@@ -21,6 +21,15 @@ export const LEAKAGE_TOAST = '发生漏电'
 export const UNSETTLED_TOAST = '电路状态无法稳定'
 /** passes without two equal symbol lists after which a settling gives up, showing the last pass */
 export const MAX_SETTLE_PASSES = 100
+
+/**
+ * The bound for one board: a cascade in which each part switches the next
+ * one needs about one pass per part, so a long chain of relays must not be
+ * cut off by the fixed bound; small boards keep the fixed one.
+ */
+export function settleBound(board: CircuitBoard): number {
+  return Math.max(MAX_SETTLE_PASSES, board.parts.length + 10)
+}
 export const FRAME_INTERVAL_MS = 100
 export const DELAY_INTERVAL_MS = 1000
 
@@ -166,7 +175,7 @@ function sameSymbols(a: readonly (VoltageSymbol | undefined)[], b: readonly (Vol
  * circuit that keeps changing itself stops after `maxPasses` passes with the
  * state of the last one and a toast.
  */
-export function settleCircuit(board: CircuitBoard, maxPasses = MAX_SETTLE_PASSES): SettleOutcome {
+export function settleCircuit(board: CircuitBoard, maxPasses = settleBound(board)): SettleOutcome {
   board.beginSettling()
   try {
     let previous: (VoltageSymbol | undefined)[] | null = null

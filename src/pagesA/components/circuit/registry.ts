@@ -4,42 +4,59 @@
  * skipped. To add a part: write its class under parts/ and put it here.
  */
 import type { PartClass } from './component'
+import { AirSwitch, FourAirSwitch, Fuse, Fuse2, SingleAirSwitch, SingleFuse, ThreeAirSwitch } from './parts/breakers'
 import { Bulb } from './parts/bulb'
+import { Contactor, ContactorDoubleNoNc, ContactorNc, ContactorNoNc } from './parts/contactors'
 import { DanXiangDianBiao } from './parts/energy-meter'
+import { ThreePhaseMotor, ThreePhaseMotor2 } from './parts/motors'
+import { IntermediateRelay, ThermalRelay } from './parts/relays'
 import { PowerSupply, ThreePowerSupply } from './parts/supplies'
+import {
+  BaseSwitch,
+  ClickButton,
+  DoubleControlDoubleSwitch,
+  DoubleSwitch,
+  FloatSwitch,
+  FootSwitch,
+  PressureSwitch,
+  RotarySwitch,
+  SPDTSwitch,
+  YiKaiWuKongDoubleSwitch,
+} from './parts/switches'
+import { DelayRelay, DelayRelay2 } from './parts/timer-relays'
 
 const partTable = {
   PowerSupply,
   ThreePowerSupply,
   Bulb,
   DanXiangDianBiao,
-  BaseSwitch: null,
-  SPDTSwitch: null,
-  YiKaiWuKongDoubleSwitch: null,
-  DoubleSwitch: null,
-  DoubleControlDoubleSwitch: null,
-  FloatSwitch: null,
-  PressureSwitch: null,
-  FootSwitch: null,
-  RotarySwitch: null,
-  ClickButton: null,
-  SingleAirSwitch: null,
-  AirSwitch: null,
-  ThreeAirSwitch: null,
-  FourAirSwitch: null,
-  Fuse: null,
-  SingleFuse: null,
-  Fuse2: null,
-  Contactor: null,
-  ContactorNoNc: null,
-  ContactorDoubleNoNc: null,
-  ContactorNc: null,
-  ThermalRelay: null,
-  IntermediateRelay: null,
-  DelayRelay: null,
-  DelayRelay2: null,
-  ThreePhaseMotor: null,
-  ThreePhaseMotor2: null,
+  BaseSwitch,
+  SPDTSwitch,
+  YiKaiWuKongDoubleSwitch,
+  DoubleSwitch,
+  DoubleControlDoubleSwitch,
+  FloatSwitch,
+  PressureSwitch,
+  FootSwitch,
+  RotarySwitch,
+  ClickButton,
+  SingleAirSwitch,
+  AirSwitch,
+  ThreeAirSwitch,
+  FourAirSwitch,
+  Fuse,
+  SingleFuse,
+  Fuse2,
+  Contactor,
+  ContactorNoNc,
+  ContactorDoubleNoNc,
+  ContactorNc,
+  ThermalRelay,
+  IntermediateRelay,
+  DelayRelay,
+  DelayRelay2,
+  ThreePhaseMotor,
+  ThreePhaseMotor2,
 } satisfies Record<string, PartClass | null>
 
 export type PartType = keyof typeof partTable

@@ -23,11 +23,21 @@ export interface CircuitHarness {
   partStates(): string[]
   wireColors(): string[]
   toast(): string | null
-  events: { connectionChange: number[] }
+  events: { connectionChange: number[]; forwardDataChange: number[] }
   /** canvas pixel (device pixels) at a CSS point of the canvas */
   pixel(x: number, y: number): number[]
   /** median and minimum ms of `runs` full redraws; with `flush` each redraw is read back so the raster work counts */
   timeRedraw(runs: number, flush: boolean): { median: number; min: number }
+  /** page (client) point of terminal t of part p, under the current zoom and pan */
+  terminalPoint(p: number, t: number): { x: number; y: number }
+  /** page (client) point of the centre of part p */
+  partPoint(p: number): { x: number; y: number }
+  /** whether terminal ta of part a and terminal tb of part b are linked */
+  linked(a: number, ta: number, b: number, tb: number): boolean
+  /** the toolbar's back button: the component's `backStep` keeping redo */
+  undo(): void
+  /** the toolbar's forward button: the component's `forwardStep` */
+  redo(): void
 }
 
 declare global {
@@ -38,8 +48,8 @@ declare global {
 
 const records = reactive<ComponentInitRecord[]>([])
 const scale = ref(1)
-const canvas = shallowRef<{ board: CircuitBoard } | null>(null)
-const events = { connectionChange: [] as number[] }
+const canvas = shallowRef<{ board: CircuitBoard; backStep(pushRedo?: boolean): void; forwardStep(): void } | null>(null)
+const events = { connectionChange: [] as number[], forwardDataChange: [] as number[] }
 
 createApp({
   render: () =>
@@ -48,6 +58,7 @@ createApp({
       componentsInitData: records,
       scale: scale.value,
       onConnectionChange: (n: number) => events.connectionChange.push(n),
+      onForwardDataChange: (n: number) => events.forwardDataChange.push(n),
     }),
 }).mount('#app')
 
@@ -57,6 +68,13 @@ const board = (): CircuitBoard => {
 }
 
 const canvasElement = (): HTMLCanvasElement => document.getElementById('container') as HTMLCanvasElement
+
+/** Where a world point lands on the page: (p + panOffset) × scale from the canvas's corner. */
+function pagePoint(x: number, y: number): { x: number; y: number } {
+  const b = board()
+  const rect = canvasElement().getBoundingClientRect()
+  return { x: rect.left + (x + b.panOffset.x) * b.scale, y: rect.top + (y + b.panOffset.y) * b.scale }
+}
 
 window.circuitHarness = {
   events,
@@ -102,5 +120,23 @@ window.circuitHarness = {
     }
     times.sort((x, y) => x - y)
     return { median: times[Math.floor(times.length / 2)], min: times[0] }
+  },
+  terminalPoint(p, t) {
+    const terminal = board().parts[p].terminals[t]
+    return pagePoint(terminal.getAbsolutPosX(), terminal.getAbsolutPosY())
+  },
+  partPoint(p) {
+    const part = board().parts[p]
+    return pagePoint(part.posX, part.posY)
+  },
+  linked(a, ta, b, tb) {
+    const parts = board().parts
+    return parts[a].terminals[ta].connections.includes(parts[b].terminals[tb])
+  },
+  undo() {
+    canvas.value?.backStep(true)
+  },
+  redo() {
+    canvas.value?.forwardStep()
   },
 }

@@ -1,0 +1,415 @@
+/**
+ * The hand-operated switching parts: a single-pole switch with its float,
+ * pressure and foot variants, four wall switches with built-in layouts, a
+ * three-position rotary switch and a push button. A tap toggles links between
+ * the part's own terminals, so position and links always change together.
+ */
+import type { DrawingContext } from '../../../../platform/canvas'
+import { CircuitComponent } from '../component'
+import type { Terminal } from '../terminal'
+import type { ComponentInitRecord } from '../types'
+
+export const TURN_ON_AUDIO = '/pagesA/static/simulation/audios/turn-on.mp3'
+const IMG = '/pagesA/static/simulation/images/'
+export const SPST_ON_IMAGE = IMG + 'spst-1.png'
+
+/** A single-pole latching switch: a tap closes or opens `In`–`Out`. */
+export class BaseSwitch extends CircuitComponent {
+  terminalIn: Terminal
+  terminalOut: Terminal
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.onImage = record.onImage || SPST_ON_IMAGE
+    this.switchAudio = TURN_ON_AUDIO
+    this.terminalIn = this.defaultTerminal(record, 'In', { x: 0, y: -105 }, '#ff0000')
+    // one pixel right of the centre line, as the switch's picture has it
+    this.terminalOut = this.defaultTerminal(record, 'Out', { x: 1, y: 105 }, '#0000ff')
+    this.terminals = [this.terminalIn, this.terminalOut]
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    this.state = this.state === 'off' ? 'on' : 'off'
+    this.terminalIn.connect(this.terminalOut)
+    this.playSound(this.switchAudio)
+  }
+}
+
+/** A float switch: `Com` changes over from `In` ("off") to `Out` ("on"), silently. */
+export class FloatSwitch extends BaseSwitch {
+  terminalCom: Terminal
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.terminalCom = this.recordTerminal(record, 'Com', '#000000')
+    this.terminals = [this.terminalIn, this.terminalOut, this.terminalCom]
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.terminalCom.connect(this.terminalIn)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    this.state = this.state === 'off' ? 'on' : 'off'
+    this.terminalCom.connect(this.terminalIn)
+    this.terminalCom.connect(this.terminalOut)
+  }
+}
+
+/** A pressure switch: its contact passes through an open middle position on the way each way. */
+export class PressureSwitch extends FloatSwitch {
+  readonly stateList = ['off', 'center', 'on', 'center'] as const
+  currentStateIndex = 0
+  centerImage: string | undefined
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.centerImage = record.centerImage
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.currentStateIndex = 0
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    const from = this.state
+    this.currentStateIndex = (this.currentStateIndex + 1) % this.stateList.length
+    const to = this.stateList[this.currentStateIndex]
+    this.state = to
+    // leaving or reaching "off" moves Com on In; the other moves are on Out
+    if (from === 'off' || to === 'off') this.terminalCom.connect(this.terminalIn)
+    else this.terminalCom.connect(this.terminalOut)
+    this.playSound(this.switchAudio)
+  }
+
+  override pictures(): string[] {
+    return [...super.pictures(), ...(this.centerImage ? [this.centerImage] : [])]
+  }
+
+  override draw(ctx: DrawingContext): void {
+    this.drawPicture(ctx, this.state === 'off' ? this.offImage : this.state === 'center' ? this.centerImage : this.onImage)
+    this.drawTerminals(ctx)
+  }
+}
+
+/** A momentary switch: closed only while the finger that pressed it stays down. */
+export class FootSwitch extends BaseSwitch {
+  override canclePress(_step?: number): undefined {
+    if (this.state === 'on') this.toggle()
+    return undefined
+  }
+}
+
+/** A two-pole changeover wall switch with a built-in layout. */
+export class SPDTSwitch extends CircuitComponent {
+  terminalL1: Terminal
+  terminalL2: Terminal
+  terminalL11: Terminal
+  terminalL12: Terminal
+  terminalL21: Terminal
+  terminalL22: Terminal
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    // the record's picture only sets the size
+    this.offImage = IMG + 'dankaishuangkong-0@3x.png'
+    this.onImage = IMG + 'dankaishuangkong-1@3x.png'
+    this.switchAudio = TURN_ON_AUDIO
+    this.terminalL1 = this.fixedTerminal(-60, -140, '#ff0000')
+    this.terminalL2 = this.fixedTerminal(60, -140, '#ff0000')
+    this.terminalL11 = this.fixedTerminal(-125, 140, '#0000ff')
+    this.terminalL12 = this.fixedTerminal(-45, 140, '#0000ff')
+    this.terminalL21 = this.fixedTerminal(45, 140, '#0000ff')
+    this.terminalL22 = this.fixedTerminal(130, 140, '#0000ff')
+    this.terminals = [this.terminalL1, this.terminalL2, this.terminalL11, this.terminalL12, this.terminalL21, this.terminalL22]
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.terminalL1.connect(this.terminalL11)
+    this.terminalL2.connect(this.terminalL21)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    this.state = this.state === 'off' ? 'on' : 'off'
+    this.terminalL1.connect(this.terminalL11)
+    this.terminalL2.connect(this.terminalL21)
+    this.terminalL1.connect(this.terminalL12)
+    this.terminalL2.connect(this.terminalL22)
+    this.playSound(this.switchAudio)
+  }
+}
+
+/** A wall plate with a socket (`N0`, `PE0`, `L0`, nothing behind them) and a changeover `L` to `L1`/`L2`. */
+export class YiKaiWuKongDoubleSwitch extends CircuitComponent {
+  terminalN0: Terminal
+  terminalPE0: Terminal
+  terminalL0: Terminal
+  terminalL: Terminal
+  terminalL1: Terminal
+  terminalL2: Terminal
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.offImage = IMG + 'yikaiwukong-shuangkong-0@3x.png'
+    this.onImage = IMG + 'yikaiwukong-shuangkong-1@3x.png'
+    this.switchAudio = TURN_ON_AUDIO
+    this.terminalN0 = this.fixedTerminal(-115, -140, '#0000ff')
+    this.terminalPE0 = this.fixedTerminal(-40, -140, '#ffff00')
+    this.terminalL0 = this.fixedTerminal(40, -140, '#ff0000')
+    this.terminalL = this.fixedTerminal(120, -140, '#ff0000')
+    this.terminalL1 = this.fixedTerminal(15, 140, '#00ff00')
+    this.terminalL2 = this.fixedTerminal(80, 140, '#00ff00')
+    this.terminals = [this.terminalN0, this.terminalPE0, this.terminalL0, this.terminalL, this.terminalL1, this.terminalL2]
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.terminalL.connect(this.terminalL1)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    this.state = this.state === 'off' ? 'on' : 'off'
+    this.terminalL.connect(this.terminalL1)
+    this.terminalL.connect(this.terminalL2)
+    this.playSound(this.switchAudio)
+  }
+}
+
+const SPDC_LEFT_IMAGE = IMG + 'spdc-0.png'
+const SPDC_RIGHT_IMAGE = IMG + 'spdc-1.png'
+
+/** A single changeover: `In` on `OutLeft` ("left-on") or on `OutRight` ("right-on"). */
+export class DoubleSwitch extends CircuitComponent {
+  terminalIn: Terminal
+  terminalOutLeft: Terminal
+  terminalOutRight: Terminal
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.offImage = SPDC_LEFT_IMAGE
+    this.onImage = SPDC_RIGHT_IMAGE
+    this.switchAudio = TURN_ON_AUDIO
+    this.terminalIn = this.fixedTerminal(0, -105, '#ff0000')
+    this.terminalOutLeft = this.fixedTerminal(-37, 103, '#0000ff')
+    this.terminalOutRight = this.fixedTerminal(37, 103, '#0000ff')
+    this.terminals = [this.terminalIn, this.terminalOutLeft, this.terminalOutRight]
+  }
+
+  protected override asBuilt(): void {
+    this.state = 'left-on'
+    this.terminalIn.connect(this.terminalOutLeft)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    if (this.state === 'left-on') {
+      this.state = 'right-on'
+      this.terminalIn.connect(this.terminalOutLeft)
+      this.terminalIn.connect(this.terminalOutRight)
+    } else {
+      this.state = 'left-on'
+      this.terminalIn.connect(this.terminalOutRight)
+      this.terminalIn.connect(this.terminalOutLeft)
+    }
+    this.playSound(this.switchAudio)
+  }
+
+  override draw(ctx: DrawingContext): void {
+    this.drawPicture(ctx, this.state === 'left-on' ? SPDC_LEFT_IMAGE : SPDC_RIGHT_IMAGE)
+    this.drawTerminals(ctx)
+  }
+}
+
+/** Two changeovers side by side; a tap operates the half it falls on. */
+export class DoubleControlDoubleSwitch extends CircuitComponent {
+  terminalInLeft: Terminal
+  terminalInRight: Terminal
+  terminalOutLeftLeft: Terminal
+  terminalOutLeftRight: Terminal
+  terminalOutRightLeft: Terminal
+  terminalOutRightRight: Terminal
+  leftState: 'off' | 'on' = 'off'
+  rightState: 'off' | 'on' = 'off'
+  /** the point of the last hit test: it tells the tap which half it fell on */
+  tempClickX = 0
+  tempClickY = 0
+  readonly leftOffRightOffImage = IMG + 'shuangkaishuangkong-0@3x.png'
+  readonly leftOffRightOnImage = IMG + 'shuangkaishuangkong-2@3x.png'
+  readonly leftOnRighttOnImage = IMG + 'shuangkaishuangkong-1@3x.png'
+  readonly leftOnRightOffImage = IMG + 'shuangkaishuangkong-3@3x.png'
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.switchAudio = TURN_ON_AUDIO
+    this.terminalInLeft = this.fixedTerminal(-60, -141, '#ff0000')
+    this.terminalInRight = this.fixedTerminal(60, -141, '#ff0000')
+    this.terminalOutLeftLeft = this.fixedTerminal(-126, 141, '#0000ff')
+    this.terminalOutLeftRight = this.fixedTerminal(-43, 141, '#0000ff')
+    this.terminalOutRightLeft = this.fixedTerminal(43, 141, '#0000ff')
+    this.terminalOutRightRight = this.fixedTerminal(126, 141, '#0000ff')
+    this.terminals = [
+      this.terminalInLeft,
+      this.terminalInRight,
+      this.terminalOutLeftLeft,
+      this.terminalOutLeftRight,
+      this.terminalOutRightLeft,
+      this.terminalOutRightRight,
+    ]
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.leftState = 'off'
+    this.rightState = 'off'
+    this.terminalInLeft.connect(this.terminalOutLeftLeft)
+    this.terminalInRight.connect(this.terminalOutRightLeft)
+  }
+
+  override containsPoint(x: number, y: number): boolean {
+    this.tempClickX = x
+    this.tempClickY = y
+    return super.containsPoint(x, y)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    if (this.tempClickX <= this.drawPosX + this.width / 2) {
+      this.leftState = this.switchHalf(this.leftState, this.terminalInLeft, this.terminalOutLeftLeft, this.terminalOutLeftRight)
+    } else {
+      this.rightState = this.switchHalf(this.rightState, this.terminalInRight, this.terminalOutRightLeft, this.terminalOutRightRight)
+    }
+    this.playSound(this.switchAudio)
+  }
+
+  /** "off" has the common on the left output, "on" on the right one. */
+  private switchHalf(state: 'off' | 'on', common: Terminal, left: Terminal, right: Terminal): 'off' | 'on' {
+    if (state === 'off') {
+      common.connect(left)
+      common.connect(right)
+      return 'on'
+    }
+    common.connect(right)
+    common.connect(left)
+    return 'off'
+  }
+
+  currentImage(): string {
+    if (this.leftState === 'off') return this.rightState === 'off' ? this.leftOffRightOffImage : this.leftOffRightOnImage
+    return this.rightState === 'on' ? this.leftOnRighttOnImage : this.leftOnRightOffImage
+  }
+
+  override pictures(): string[] {
+    return [this.leftOffRightOffImage, this.leftOffRightOnImage, this.leftOnRighttOnImage, this.leftOnRightOffImage]
+  }
+
+  override draw(ctx: DrawingContext): void {
+    this.drawPicture(ctx, this.currentImage())
+    this.drawTerminals(ctx)
+  }
+}
+
+/** A three-position selector: `In1`–`Out1` closed at "off", `In2`–`Out2` at "on", both open at "center". */
+export class RotarySwitch extends CircuitComponent {
+  terminalIn1: Terminal
+  terminalOut1: Terminal
+  terminalIn2: Terminal
+  terminalOut2: Terminal
+  centerImage: string | undefined
+  /** from which end the switch came into "center" */
+  direction: 'down' | 'up' = 'down'
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.centerImage = record.centerImage
+    this.switchAudio = record.switchAudio || TURN_ON_AUDIO
+    this.terminalIn1 = this.recordTerminal(record, 'In1', '#00ff00')
+    this.terminalOut1 = this.recordTerminal(record, 'Out1', '#00ff00')
+    this.terminalIn2 = this.recordTerminal(record, 'In2', '#00ff00')
+    this.terminalOut2 = this.recordTerminal(record, 'Out2', '#00ff00')
+    this.terminals = [this.terminalIn1, this.terminalOut1, this.terminalIn2, this.terminalOut2]
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.direction = 'down'
+    this.terminalIn1.connect(this.terminalOut1)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    if (this.state === 'off') {
+      this.state = 'center'
+      this.direction = 'down'
+      this.terminalIn1.connect(this.terminalOut1)
+    } else if (this.state === 'on') {
+      this.state = 'center'
+      this.direction = 'up'
+      this.terminalIn2.connect(this.terminalOut2)
+    } else if (this.direction === 'up') {
+      this.state = 'off'
+      this.terminalIn1.connect(this.terminalOut1)
+    } else {
+      this.state = 'on'
+      this.terminalIn2.connect(this.terminalOut2)
+    }
+    this.playSound(this.switchAudio)
+  }
+
+  override pictures(): string[] {
+    return [...super.pictures(), ...(this.centerImage ? [this.centerImage] : [])]
+  }
+
+  override draw(ctx: DrawingContext): void {
+    this.drawPicture(ctx, this.state === 'off' ? this.offImage : this.state === 'center' ? this.centerImage : this.onImage)
+    this.drawTerminals(ctx)
+  }
+}
+
+/**
+ * A push button: normally closed `In1`–`Out1`, normally open `In2`–`Out2`.
+ * Pressing switches both at once; releasing opens the normally open contact
+ * first and closes the normally closed one a settle later.
+ */
+export class ClickButton extends CircuitComponent {
+  terminalIn1: Terminal
+  terminalOut1: Terminal
+  terminalIn2: Terminal
+  terminalOut2: Terminal
+
+  constructor(record: ComponentInitRecord) {
+    super(record)
+    this.switchAudio = record.switchAudio || TURN_ON_AUDIO
+    this.terminalIn1 = this.recordTerminal(record, 'In1', '#ff0000')
+    this.terminalOut1 = this.recordTerminal(record, 'Out1', '#ff0000')
+    this.terminalIn2 = this.recordTerminal(record, 'In2', '#00ff00')
+    this.terminalOut2 = this.recordTerminal(record, 'Out2', '#00ff00')
+    this.terminals = [this.terminalIn1, this.terminalOut1, this.terminalIn2, this.terminalOut2]
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.terminalIn1.connect(this.terminalOut1)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    this.state = this.state === 'off' ? 'on' : 'off'
+    this.terminalIn1.connect(this.terminalOut1)
+    this.terminalIn2.connect(this.terminalOut2)
+    this.playSound(this.switchAudio)
+  }
+
+  /** Step 1 opens the normally open contact and asks for step 2, which closes the normally closed one. */
+  override canclePress(step = 1): number | undefined {
+    if (this.state !== 'on') return undefined
+    if (step === 1) {
+      this.terminalIn2.connect(this.terminalOut2)
+      return 2
+    }
+    if (step === 2) {
+      this.terminalIn1.connect(this.terminalOut1)
+      this.state = 'off'
+      this.playSound(this.switchAudio)
+    }
+    return undefined
+  }
+}
