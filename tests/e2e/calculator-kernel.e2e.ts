@@ -42,19 +42,19 @@ it('the tabbed catalogue shows one list at a time and starts on the calculators'
   await context.close()
 })
 
-it('a tapped entry opens its page on top of the list, or nothing while that page is not built', async () => {
+it('a tapped entry opens its page on top of the list; an entry whose page is not built opens nothing', async () => {
   const { page, context } = await newPhonePage(browser)
   await openApp(page, '/pages/reference/pages-3/list')
+  await topPage(page).locator('.catalogue-list__row', { hasText: '电流计算' }).tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-5/pin15')
+  await expect.poll(() => page.locator('.ampora-nav').innerText()).toContain('电流计算')
+  await page.locator('.ampora-nav__back').tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
+  await expect.poll(() => names(page)).toHaveLength(28)
+  // the length conversion is not built: the host refuses it and the list stays
   await topPage(page).locator('.catalogue-list__row', { hasText: '转换长度' }).tap()
   await page.waitForTimeout(300)
-  const route = await topPage(page).getAttribute('data-route')
-  expect(['pages/reference/pages-3/list', 'pages/reference/pages-4/pin11']).toContain(route)
-  if (route !== 'pages/reference/pages-3/list') {
-    // opened on top: the back button returns to the list as it was
-    await page.locator('.ampora-nav__back').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
-  }
-  await expect.poll(() => names(page)).toHaveLength(28)
+  expect(await topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
   await context.close()
 })
 
