@@ -29,7 +29,7 @@ export default async function firstScreen(): Promise<string[]> {
     if (built.status !== 0) throw new Error('build failed')
   }
   const server = await startSampleServer({ port: 0, appDir: dist, quiet: true })
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] })
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
   const times: number[] = []
   const paints: number[] = []
   let scripts: string[] = []
