@@ -2,8 +2,9 @@
 import type { Registry } from '../lib/core'
 import { account } from './account'
 import { common } from './common'
+import { simulation } from './simulation'
 import { support } from './support'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support]
+export const features: Feature[] = [common, account, support, simulation]

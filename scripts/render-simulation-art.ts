@@ -1,0 +1,157 @@
+/**
+ * Draws the sample exercises' pictures for the sample server: the list
+ * covers, the schematics ("原理图") and the reference wiring diagrams
+ * ("接线图"). A wiring diagram is the exercise built on a canvas in Node with
+ * its solution drawn, so its parts, terminals and wire colours are what the
+ * practice page shows. SVG sources go to assets-src/simulation-pages/art/,
+ * PNGs to server/data/cdn/simulation/.
+ * Run: npx tsx scripts/render-simulation-art.ts (needs rsvg-convert)
+ */
+import { execFileSync } from 'node:child_process'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { SAMPLE_EXERCISES, type SampleExercise, type SolutionWire } from '../server/features/simulation-exercises'
+import { placeExercise, PUBLIC_DIR, wireSolution } from '../server/features/simulation-solver'
+import type { Terminal } from '../src/pagesA/components/circuit/terminal'
+import { SCHEMATICS } from './simulation-art/schematics'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const svgDir = join(root, 'assets-src/simulation-pages/art')
+const pngDir = join(root, 'server/data/cdn/simulation')
+mkdirSync(svgDir, { recursive: true })
+mkdirSync(pngDir, { recursive: true })
+
+function render(name: string, svg: string, width?: number): void {
+  const source = join(svgDir, `${name}.svg`)
+  writeFileSync(source, svg)
+  const size = width ? ['--width', String(width), '--keep-aspect-ratio'] : []
+  execFileSync('rsvg-convert', ['--format=png', ...size, '-o', join(pngDir, `${name}.png`), source])
+  console.log(`server/data/cdn/simulation/${name}.png`)
+}
+
+const FONT = 'Noto Sans CJK SC, DejaVu Sans, sans-serif'
+
+/** List covers: a coloured card with a glyph of the exercise. */
+const COVERS: Record<number, { colors: [string, string]; glyph: string }> = {
+  1: {
+    colors: ['#ffb347', '#ff7a18'],
+    glyph: `<circle cx="50" cy="48" r="20"/><path d="M41 66h18M43 74h14M44 52l6 6 6-6"/>`,
+  },
+  2: {
+    colors: ['#5aa9ff', '#2f6fe4'],
+    glyph: `<rect x="28" y="30" width="44" height="50" rx="4"/><path d="M38 30v-8M50 30v-8M62 30v-8M38 80v8M50 80v8M62 80v8M36 55h28"/>`,
+  },
+  3: {
+    colors: ['#34d399', '#059669'],
+    glyph: `<path d="M30 52a20 20 0 0 1 36-12"/><path d="M66 30v10H56"/><path d="M70 60a20 20 0 0 1-36 12"/><path d="M34 82V72h10"/>`,
+  },
+  4: {
+    colors: ['#c084fc', '#7c3aed'],
+    glyph: `<path d="M28 34l12 14 12-14M40 48v16"/><path d="M62 64l10-30 10 30z"/>`,
+  },
+}
+
+function cover(id: number): string {
+  const { colors, glyph } = COVERS[id]
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="120" viewBox="0 0 100 120">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors[0]}"/><stop offset="1" stop-color="${colors[1]}"/></linearGradient></defs>`,
+    '<rect width="100" height="120" rx="10" fill="url(#g)"/>',
+    `<g fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+    `<text x="50" y="108" font-family="${FONT}" font-size="13" fill="#ffffff" text-anchor="middle">练习 ${id}</text>`,
+    '</svg>',
+  ].join('\n')
+}
+
+const dataUri = (path: string): string => `data:image/png;base64,${readFileSync(join(PUBLIC_DIR, path)).toString('base64')}`
+
+type Pt = { x: number; y: number }
+
+/**
+ * The reference line of a solution wire, as SVG path data: through its
+ * corners when it names them; else a shallow arc from terminal to terminal,
+ * bowed to the left of its direction, so a wire never runs along a row of
+ * terminals it does not touch and crossing wires stay told apart.
+ */
+function wirePath(a: Terminal, b: Terminal, wire: SolutionWire): { d: string; points: Pt[] } {
+  const from = { x: a.getAbsolutPosX(), y: a.getAbsolutPosY() }
+  const to = { x: b.getAbsolutPosX(), y: b.getAbsolutPosY() }
+  if (wire.via) {
+    const points = [from, ...wire.via.map(([x, y]) => ({ x, y })), to]
+    return { d: 'M' + points.map((p) => `${p.x} ${p.y}`).join(' L'), points }
+  }
+  const dx = to.x - from.x
+  const dy = to.y - from.y
+  const length = Math.hypot(dx, dy) || 1
+  const bow = Math.min(36, length * 0.18)
+  const control = { x: (from.x + to.x) / 2 + (dy / length) * bow, y: (from.y + to.y) / 2 - (dx / length) * bow }
+  return { d: `M${from.x} ${from.y} Q${control.x} ${control.y} ${to.x} ${to.y}`, points: [from, control, to] }
+}
+
+async function wiringDiagram(e: SampleExercise): Promise<string> {
+  const placed = await placeExercise(e, e.parts.map((p) => p.record))
+  wireSolution(placed, e)
+  const { board } = placed
+  const items: string[] = []
+  const wires: string[] = []
+  const dots: string[] = []
+  const labels: string[] = []
+  let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity]
+  const grow = (x: number, y: number) => {
+    minX = Math.min(minX, x)
+    minY = Math.min(minY, y)
+    maxX = Math.max(maxX, x)
+    maxY = Math.max(maxY, y)
+  }
+  for (const part of board.parts) {
+    if (!part.offImage) continue
+    items.push(`<image x="${part.drawPosX}" y="${part.drawPosY}" width="${part.width}" height="${part.height}" href="${dataUri(part.offImage)}"/>`)
+    grow(part.drawPosX, part.drawPosY)
+    grow(part.drawPosX + part.width, part.drawPosY + part.height)
+  }
+  e.solution.forEach((sw, i) => {
+    const { d, points } = wirePath(placed.terminal(sw.from), placed.terminal(sw.to), sw)
+    points.forEach((p) => grow(p.x, p.y))
+    const color = board.wires[i]?.color ?? '#929ba5'
+    // a white edge keeps crossing wires apart
+    wires.push(`<path fill="none" stroke="#ffffff" stroke-width="5" stroke-linejoin="round" stroke-linecap="round" d="${d}"/>`)
+    wires.push(`<path fill="none" stroke="${color}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round" d="${d}"/>`)
+  })
+  board.parts.forEach((part, i) => {
+    for (const t of part.terminals) dots.push(`<circle cx="${t.getAbsolutPosX()}" cy="${t.getAbsolutPosY()}" r="3.5" fill="${t.color}"/>`)
+    const label = e.labels?.[e.parts[i].key]
+    if (label) {
+      const x = part.drawPosX + part.width / 2
+      const y = part.drawPosY + part.height + 16
+      labels.push(
+        `<text x="${x}" y="${y}" font-family="${FONT}" font-size="13" font-weight="bold" fill="#d21e1e" stroke="#ffffff" stroke-width="3" paint-order="stroke" text-anchor="middle">${label}</text>`,
+      )
+      grow(x, y)
+    }
+  })
+  const pad = 16
+  const top = 44
+  // room for the title
+  const widen = Math.max(0, 480 - (maxX - minX + 2 * pad)) / 2
+  minX -= widen
+  maxX += widen
+  const width = maxX - minX + 2 * pad
+  const height = maxY - minY + 2 * pad + top
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${minX - pad} ${minY - pad - top} ${width} ${height}">`,
+    `<rect x="${minX - pad}" y="${minY - pad - top}" width="${width}" height="${height}" fill="#ffffff"/>`,
+    `<text x="${(minX + maxX) / 2}" y="${minY - pad - top + 30}" font-family="${FONT}" font-size="17" font-weight="bold" fill="#222222" text-anchor="middle">${e.title}\u3000参考接线图</text>`,
+    ...items,
+    ...wires,
+    ...dots,
+    ...labels,
+    '</svg>',
+  ].join('\n')
+}
+
+for (const e of SAMPLE_EXERCISES) {
+  render(`cover-${e.id}`, cover(e.id), 200)
+  render(`principle-${e.id}`, SCHEMATICS[e.id]().svg())
+  render(`simulation-${e.id}`, await wiringDiagram(e), 750)
+}

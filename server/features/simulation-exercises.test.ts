@@ -1,0 +1,197 @@
+/**
+ * Every sample exercise can be solved on the canvas: its parts are built
+ * from the records the server sends, the solution is drawn with one finger
+ * through the canvas's touch handlers, and operating the parts gives what
+ * the exercise is about.
+ */
+import { join } from 'node:path'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { startSampleServer } from '../app'
+import type { ApiResponse, StartedServer } from '../lib/core'
+import { signInSample } from '../lib/users'
+import { PICTURES, SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
+import { drawWire, placeExercise, pngSize, press, PUBLIC_DIR, tap, wireSolution, type PlacedExercise } from './simulation-solver'
+
+let server: StartedServer
+let token: string
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+  token = signInSample(server.state)
+})
+afterAll(() => server.close())
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const exercise = (id: number): SampleExercise => {
+  const found = SAMPLE_EXERCISES.find((e) => e.id === id)
+  if (!found) throw new Error(`no exercise ${id}`)
+  return found
+}
+
+/** The exercise as the practice page gets it: "simulation.detail", built on a canvas. */
+async function load(id: number): Promise<PlacedExercise> {
+  const res = await fetch(`${server.origin}/api/simulation/detail?id=${id}`, { headers: { token } })
+  const body = (await res.json()) as ApiResponse<{ detail: { params: unknown[] } }>
+  expect(body.code).toBe(1)
+  return placeExercise(exercise(id), body.data.detail.params)
+}
+
+async function solved(id: number): Promise<PlacedExercise> {
+  const placed = await load(id)
+  wireSolution(placed, exercise(id))
+  expect(placed.board.wires).toHaveLength(exercise(id).solution.length)
+  expect(placed.board.effects.toasts).toEqual([])
+  return placed
+}
+
+describe.each(SAMPLE_EXERCISES.map((e) => [e.id, e.title, e] as const))('exercise %d %s: the canvas', (_id, _title, e) => {
+  it('names packaged pictures whose size matches the offsets it was laid out for', async () => {
+    const placed = await load(e.id)
+    for (const part of placed.board.parts) {
+      for (const t of part.terminals) {
+        // every terminal is placed, on its part's picture, and the first terminal hit at its own spot
+        const x = t.getAbsolutPosX()
+        const y = t.getAbsolutPosY()
+        expect(Number.isFinite(x) && Number.isFinite(y)).toBe(true)
+        expect(part.containsPoint(x, y)).toBe(true)
+        const first = placed.board.parts.flatMap((p) => p.terminals).find((o) => o.containsPoint(x, y))
+        expect(first).toBe(t)
+      }
+    }
+    for (const p of e.parts) {
+      const record = p.record as { offImage: string; onImage?: string }
+      const size = pngSize(join(PUBLIC_DIR, record.offImage))
+      const laidOut = Object.values(PICTURES).find((pic) => pic.off === record.offImage)
+      expect({ width: laidOut?.width, height: laidOut?.height }).toEqual(size)
+      if (record.onImage) expect(pngSize(join(PUBLIC_DIR, record.onImage))).toEqual(size)
+    }
+  })
+
+  it('keeps its parts and terminals apart, all in view on a phone at the smallest zoom', async () => {
+    const placed = await load(e.id)
+    // a 375 × 720 canvas at zoom 0.5 shows 750 × 1440 world units
+    const boxes = placed.board.parts.map((p) => ({ l: p.drawPosX, t: p.drawPosY, r: p.drawPosX + p.width, b: p.drawPosY + p.height }))
+    for (const b of boxes) {
+      expect(b.l).toBeGreaterThanOrEqual(0)
+      expect(b.r).toBeLessThanOrEqual(750)
+      expect(b.t).toBeGreaterThanOrEqual(0)
+      expect(b.b).toBeLessThanOrEqual(1400)
+    }
+    boxes.forEach((a, i) =>
+      boxes.slice(i + 1).forEach((b) => expect(a.r <= b.l || b.r <= a.l || a.b <= b.t || b.b <= a.t).toBe(true)),
+    )
+    // hit areas (13 units around each terminal) never overlap, so a finger on one terminal takes only that one
+    const points = placed.board.parts.flatMap((p) => p.terminals.map((t) => [t.getAbsolutPosX(), t.getAbsolutPosY()]))
+    points.forEach(([x, y], i) =>
+      points.slice(i + 1).forEach(([u, v]) => expect(Math.hypot(u - x, v - y)).toBeGreaterThanOrEqual(26)),
+    )
+  })
+})
+
+describe('exercise 1: a lamp with a switch', () => {
+  it('lights when the switch is closed and goes dark when it is opened', async () => {
+    const { board, parts } = await solved(1)
+    expect(parts.lamp.state).toBe('off')
+    tap(board, parts.switch)
+    expect(parts.switch.state).toBe('on')
+    expect(parts.lamp.state).toBe('on')
+    expect(board.wires.map((w) => w.color)).toEqual(['#eda5a6', '#eda5a6', '#7b93f1'])
+    tap(board, parts.switch)
+    expect(parts.lamp.state).toBe('off')
+  })
+
+  it('a wire straight from L to N shorts and is taken back', async () => {
+    const { board, parts, terminal } = await load(1)
+    drawWire(board, terminal('supply.L'), terminal('supply.N'))
+    expect(board.effects.toasts).toEqual(['发生短路'])
+    expect(board.wires).toEqual([])
+    expect(parts.lamp.state).toBe('off')
+  })
+})
+
+
+/** A button held down while `during` runs, then released. */
+function hold(placed: PlacedExercise, key: string, during: () => void): void {
+  const finger = press(placed.board, placed.parts[key])
+  during()
+  finger.release()
+}
+
+const states = (placed: PlacedExercise, ...keys: string[]) => keys.map((k) => placed.parts[k].state)
+
+describe('exercise 2: start and stop with a self-holding contactor and a thermal relay', () => {
+  it('start pulls the contactor in and it holds; the motor turns forward; stop drops it out', async () => {
+    const placed = await solved(2)
+    expect(states(placed, 'km', 'motor')).toEqual(['off', 'off'])
+    hold(placed, 'sb2', () => expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward']))
+    expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward'])
+    hold(placed, 'sb1', () => expect(states(placed, 'km', 'motor')).toEqual(['off', 'off']))
+    // released, the stop button closes again but nothing holds the coil any more
+    expect(states(placed, 'km', 'motor')).toEqual(['off', 'off'])
+    expect(placed.board.effects.toasts).toEqual([])
+  })
+
+  it('a tripped thermal relay stops the running motor and drops the contactor; after its reset start works again', async () => {
+    const placed = await solved(2)
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward'])
+    tap(placed.board, placed.parts.fr)
+    expect(states(placed, 'fr', 'km', 'motor')).toEqual(['on', 'off', 'off'])
+    hold(placed, 'sb2', () => expect(placed.parts.km.state).toBe('off'))
+    tap(placed.board, placed.parts.fr)
+    expect(states(placed, 'fr', 'km')).toEqual(['off', 'off'])
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward'])
+  })
+})
+
+describe('exercise 3: forward and reverse with interlocked contactors', () => {
+  it('turns forward, refuses reverse while forward runs, and turns in reverse after a stop', async () => {
+    const placed = await solved(3)
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['on', 'off', 'forward'])
+    // the interlock: reverse cannot pull in while forward is in, and nothing shorts
+    hold(placed, 'sb3', () => expect(states(placed, 'km1', 'km2')).toEqual(['on', 'off']))
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['on', 'off', 'forward'])
+    hold(placed, 'sb1', () => {})
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['off', 'off', 'off'])
+    hold(placed, 'sb3', () => {})
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['off', 'on', 'reverse'])
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['off', 'on', 'reverse'])
+    hold(placed, 'sb1', () => {})
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['off', 'off', 'off'])
+    expect(placed.board.effects.toasts).toEqual([])
+    expect(placed.board.wires).toHaveLength(exercise(3).solution.length)
+  })
+})
+
+describe('exercise 4: star-delta start with a timer relay', () => {
+  it('starts in star, changes to delta when the timer has run, and stops', async () => {
+    vi.useFakeTimers()
+    const placed = await solved(4)
+    const motor = placed.parts.motor as unknown as { connectionMethod: string; state: string }
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km', 'kt', 'kmy', 'kmd')).toEqual(['on', 'on', 'on', 'off'])
+    expect([motor.state, motor.connectionMethod]).toEqual(['forward', '星型接法正转'])
+
+    vi.advanceTimersByTime(4000)
+    expect(states(placed, 'kmy', 'kmd')).toEqual(['on', 'off'])
+    vi.advanceTimersByTime(1000)
+    expect(states(placed, 'km', 'kt', 'kmy', 'kmd')).toEqual(['on', 'on', 'off', 'on'])
+    expect([motor.state, motor.connectionMethod]).toEqual(['forward', '角型接法正转'])
+    // it stays in delta
+    vi.advanceTimersByTime(3000)
+    expect(states(placed, 'kmy', 'kmd')).toEqual(['off', 'on'])
+    expect(placed.board.effects.toasts).toEqual([])
+
+    hold(placed, 'sb1', () => {})
+    expect(states(placed, 'km', 'kt', 'kmy', 'kmd')).toEqual(['off', 'off', 'off', 'off'])
+    expect([motor.state, motor.connectionMethod]).toEqual(['off', ''])
+    // a new start begins in star again
+    hold(placed, 'sb2', () => {})
+    expect([motor.state, motor.connectionMethod]).toEqual(['forward', '星型接法正转'])
+    placed.board.parts.forEach((p) => p.resetAll())
+  })
+})

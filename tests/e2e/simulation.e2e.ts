@@ -1,0 +1,284 @@
+/**
+ * The wiring practice road in a phone-sized Chromium against the sample
+ * server: the home card, the exercise list, the sign-in gate, the detail and
+ * tips pages, and the practice page wired with the mouse.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { smsCode } from '../../server/features/account'
+import { sampleDemoToken } from '../../server/lib/users'
+import { SAMPLE_EXERCISES } from '../../server/features/simulation-exercises'
+import type { PageHost } from '../../src/platform/page-host/types'
+
+type HostWindow = Window & { __amporaHost: PageHost }
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
+const HOME = page$('pages/index/index')
+const LIST = page$('pagesA/simulation/index')
+const DETAIL = page$('pagesA/simulation/detail')
+const TIPS = page$('pagesA/simulation/tips')
+const PRACTICE = page$('pagesA/simulation/circuit')
+const LOGIN = page$('pages/login/index')
+
+const topRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.route)
+const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')
+const modal = async (page: Page) => ({
+  title: await page.locator('.ampora-modal__title').innerText(),
+  content: await page.locator('.ampora-modal__content').innerText(),
+})
+
+const lamp = SAMPLE_EXERCISES[0]
+
+describe('exercise pages', () => {
+  it('home card → list → sign-in gate → detail with tabs and tips → practice', async () => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page)
+    await page.locator(`${HOME} .entry-small`, { hasText: '模拟接线练习' }).click()
+
+    const rows = page.locator(`${LIST} .row`)
+    await expect.poll(() => page.locator(`${LIST} .row-title`).allInnerTexts(), { timeout: 10000 }).toEqual(SAMPLE_EXERCISES.map((e) => e.title))
+    expect(await page.locator(`${LIST} .row-line`).first().innerText()).toBe(`${lamp.sub_title}${lamp.level}\u2002  难度指数 ${'★'.repeat(lamp.difficult)}`)
+    expect(await page.locator(`${LIST} .list-footer`).innerText()).toBe('没有更多数据了')
+    expect(await page.locator(`${LIST} .feedback-link`).textContent()).toBe(' 没有找到想要的?点我进行反馈 ')
+
+    // a search narrows the list
+    await page.locator(`${LIST} .search-input`).fill('星三角')
+    await page.locator(`${LIST} .search-button`).click()
+    await expect.poll(() => page.locator(`${LIST} .row-title`).allInnerTexts()).toEqual(
+      SAMPLE_EXERCISES.filter((e) => e.title.includes('星三角')).map((e) => e.title),
+    )
+    await page.locator(`${LIST} .search-input`).fill('')
+    await page.locator(`${LIST} .search-button`).click()
+    await expect.poll(() => rows.count()).toBe(SAMPLE_EXERCISES.length)
+
+    // signed out: the gate, then the sign-in page a second later
+    await rows.first().click()
+    await expect.poll(() => toastText(page)).toBe('请先登录')
+    expect(await topRoute(page)).toBe('pagesA/simulation/index')
+    await expect.poll(() => topRoute(page), { timeout: 4000 }).toBe('pages/login/index')
+    await page.locator(`${LOGIN} input[placeholder="请输入手机号"]`).pressSequentially('13800000007')
+    await page.locator(`${LOGIN} .sms-button`).click()
+    await expect.poll(() => page.locator(`${LOGIN} .sms-button`).innerText(), { timeout: 4000 }).toMatch(/^\d+秒$/)
+    await page.locator(`${LOGIN} input[placeholder="请输入验证码"]`).pressSequentially(smsCode())
+    await page.locator(`${LOGIN} .agreements input[type="checkbox"]`).check()
+    await page.locator(`${LOGIN} .login-button`).click()
+    await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe('pagesA/simulation/index')
+
+    // signed in: the detail page, titled at run time
+    const details: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/simulation/detail')) details.push(r.url())
+    })
+    await rows.first().click()
+    await expect.poll(() => topRoute(page)).toBe('pagesA/simulation/detail')
+    await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe(lamp.title)
+    expect(await page.locator(`${DETAIL} .tab`).allInnerTexts()).toEqual(['原理图', '接线图'])
+    const picture = () => page.locator(`${DETAIL} .picture`).getAttribute('src')
+    expect(await picture()).toBe(`${appOrigin()}/cdn/simulation/principle-${lamp.id}.png`)
+    await page.locator(`${DETAIL} .tab`, { hasText: '接线图' }).click()
+    expect(await picture()).toBe(`${appOrigin()}/cdn/simulation/simulation-${lamp.id}.png`)
+    expect(await page.locator(`${DETAIL} .tab.active`).innerText()).toBe('接线图')
+    await page.locator(`${DETAIL} .tab`, { hasText: '原理图' }).click()
+    expect(await picture()).toMatch(/principle-1\.png$/)
+    expect(details).toHaveLength(1)
+
+    // the tips come from the server, through the sanitising view
+    await page.locator(`${DETAIL} .tips-link`).click()
+    await expect.poll(() => page.locator(`${TIPS} .safe-html h3`).innerText().catch(() => '')).toBe('接线练习使用说明')
+    await page.locator('.ampora-nav__back').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesA/simulation/detail')
+
+    await page.locator(`${DETAIL} .practice-button`).click()
+    await expect.poll(() => topRoute(page)).toBe('pagesA/simulation/circuit')
+    expect(await page.evaluate(() => location.hash)).toBe(`#/pagesA/simulation/circuit?id=${lamp.id}`)
+    await expect.poll(() => toastText(page)).toBe('加载中')
+    await expect.poll(() => partCount(page), { timeout: 8000 }).toBe(lamp.parts.length)
+    expect(await page.locator(`${PRACTICE} .operation-text`).allInnerTexts()).toEqual(['重置', '后退', '前进', '缩小', '放大', '接线图'])
+    await context.close()
+  })
+})
+
+/* ---------- the practice page, read through its exposed members ---------- */
+
+interface BoardView {
+  parts: Array<{ state: string; posX: number; posY: number; terminals: Array<{ x: number; y: number }> }>
+  wires: number
+  scale: number
+  pan: { x: number; y: number }
+  disabled: Record<string, boolean>
+  snapshot: boolean
+}
+
+const readBoard = (page: Page): Promise<BoardView> =>
+  page.evaluate(() => {
+    type Terminal = { getAbsolutPosX(): number; getAbsolutPosY(): number }
+    type Board = {
+      parts: Array<{ state: string; posX: number; posY: number; terminals: Terminal[] }>
+      wires: unknown[]
+      scale: number
+      panOffset: { x: number; y: number }
+      snapshotPath: string | null
+    }
+    const vm = (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.$vm as {
+      circuitRef: { board: Board }
+      operation: Array<{ name: string; disabled: boolean }>
+    }
+    const board = vm.circuitRef.board
+    return {
+      parts: board.parts.map((p) => ({
+        state: p.state,
+        posX: p.posX,
+        posY: p.posY,
+        terminals: p.terminals.map((t) => ({ x: t.getAbsolutPosX(), y: t.getAbsolutPosY() })),
+      })),
+      wires: board.wires.length,
+      scale: board.scale,
+      pan: board.panOffset,
+      disabled: Object.fromEntries(vm.operation.map((op) => [op.name, op.disabled])),
+      snapshot: board.snapshotPath !== null,
+    }
+  })
+
+const partCount = (page: Page): Promise<number> => readBoard(page).then((b) => b.parts.length).catch(() => -1)
+
+/** The page coordinates of a world point on the canvas. */
+async function client(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const rect = await page.locator(`${PRACTICE} canvas#container`).boundingBox()
+  const { scale, pan } = await readBoard(page)
+  if (!rect) throw new Error('no canvas')
+  return { x: rect.x + (x + pan.x) * scale, y: rect.y + (y + pan.y) * scale }
+}
+
+/** Draws a wire with the mouse between two world points, through a corner. */
+async function drawWire(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const a = await client(page, from.x, from.y)
+  const b = await client(page, to.x, to.y)
+  await page.mouse.move(a.x, a.y)
+  await page.mouse.down()
+  await page.mouse.move(a.x, b.y, { steps: 6 })
+  await page.mouse.move(b.x, b.y, { steps: 6 })
+  await page.mouse.up()
+}
+
+async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  const p = await client(page, x, y)
+  await page.mouse.click(p.x, p.y)
+}
+
+const tool = (page: Page, text: string) => page.locator(`${PRACTICE} .operation`, { hasText: text })
+
+async function openPractice(): Promise<{ page: Page; close(): Promise<void> }> {
+  const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+  await openApp(page)
+  await page.locator(`${HOME} .tile-name`).first().waitFor()
+  await page.evaluate((id) => (window as unknown as HostWindow).__amporaHost.navigateTo(`/pagesA/simulation/circuit?id=${id}`), lamp.id)
+  await expect.poll(() => partCount(page), { timeout: 8000 }).toBe(lamp.parts.length)
+  return { page, close: () => context.close() }
+}
+
+describe('practice page', () => {
+  it('wires the lamp with the mouse and lights it; a short circuit is taken back; undo and redo', async () => {
+    const { page, close } = await openPractice()
+    const [supply, sw, bulb] = (await readBoard(page)).parts
+    const [L, N] = supply.terminals
+    const [swIn, swOut] = sw.terminals
+    const [lamp0, lamp1] = bulb.terminals
+    expect((await readBoard(page)).disabled).toMatchObject({ back: true, forward: true })
+
+    await drawWire(page, L, swIn)
+    expect((await readBoard(page)).wires).toBe(1)
+    expect((await readBoard(page)).disabled.back).toBe(false)
+    await drawWire(page, swOut, lamp0)
+    await drawWire(page, lamp1, N)
+    expect((await readBoard(page)).wires).toBe(3)
+    expect((await readBoard(page)).parts[2].state).toBe('off')
+
+    await tapAt(page, sw.posX, sw.posY)
+    await expect.poll(async () => (await readBoard(page)).parts.map((p) => p.state).slice(1)).toEqual(['on', 'on'])
+
+    // L straight to N: the toast, and the wire is gone at once
+    await drawWire(page, L, N)
+    await expect.poll(() => toastText(page)).toBe('发生短路')
+    expect((await readBoard(page)).wires).toBe(3)
+    expect((await readBoard(page)).parts[2].state).toBe('on')
+
+    // undo and redo from the toolbar
+    await tool(page, '后退').click()
+    let board = await readBoard(page)
+    expect(board.wires).toBe(2)
+    expect(board.disabled).toMatchObject({ back: false, forward: false })
+    await tool(page, '后退').click()
+    await tool(page, '后退').click()
+    board = await readBoard(page)
+    expect(board.wires).toBe(0)
+    expect(board.disabled).toMatchObject({ back: true, forward: false })
+    await tool(page, '后退').click() // disabled: nothing happens
+    for (let i = 0; i < 3; i++) await tool(page, '前进').click()
+    board = await readBoard(page)
+    expect(board.wires).toBe(3)
+    expect(board.disabled).toMatchObject({ back: false, forward: true })
+    // the wires are back: opening and closing the switch settles the lamp again
+    await tapAt(page, sw.posX, sw.posY)
+    await tapAt(page, sw.posX, sw.posY)
+    expect((await readBoard(page)).parts[2].state).toBe('on')
+    await close()
+  })
+
+  it('reset asks first, zooms back to 1 and clears the wiring; the diagram popup; back asks before leaving', async () => {
+    const { page, close } = await openPractice()
+    const [supply, sw, bulb] = (await readBoard(page)).parts
+    await drawWire(page, supply.terminals[0], sw.terminals[0])
+    await tool(page, '放大').click()
+    await tool(page, '放大').click()
+    expect((await readBoard(page)).scale).toBeGreaterThan(1.2)
+
+    await tool(page, '重置').click()
+    expect(await modal(page)).toEqual({ title: '重置提示', content: '确定重置所有接线？' })
+    await page.locator('.ampora-modal__cancel').click()
+    expect((await readBoard(page)).wires).toBe(1)
+    await tool(page, '重置').click()
+    await page.locator('.ampora-modal__confirm').click()
+    const board = await readBoard(page)
+    expect(board.wires).toBe(0)
+    expect(board.scale).toBe(1)
+    expect(board.disabled).toMatchObject({ back: true, forward: true })
+    expect(board.parts[2].state).toBe(bulb.state)
+
+    // the reference diagram over a still picture of the canvas; the live canvas 500 ms after closing
+    await tool(page, '接线图').click()
+    await expect.poll(() => page.locator(`${PRACTICE} .modal-image`).getAttribute('src')).toBe(`${appOrigin()}/cdn/simulation/simulation-${lamp.id}.png`)
+    await expect.poll(async () => (await readBoard(page)).snapshot).toBe(true)
+    expect(await page.locator(`${PRACTICE} canvas#container`).isVisible()).toBe(false)
+    await page.locator(`${PRACTICE} .modal-close`).click()
+    expect(await page.locator(`${PRACTICE} .modal-layer`).count()).toBe(0)
+    expect((await readBoard(page)).snapshot).toBe(true)
+    await expect.poll(async () => (await readBoard(page)).snapshot, { timeout: 2000 }).toBe(false)
+    expect(await page.locator(`${PRACTICE} canvas#container`).isVisible()).toBe(true)
+
+    // back asks; cancel stays, confirm leaves
+    await page.locator('.ampora-nav__back').click()
+    expect(await modal(page)).toEqual({ title: '提示', content: '确定要返回吗?' })
+    await page.locator('.ampora-modal__cancel').click()
+    expect(await topRoute(page)).toBe('pagesA/simulation/circuit')
+    await page.locator('.ampora-nav__back').click()
+    await page.locator('.ampora-modal__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    // the interceptor went with the confirmed return
+    await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateTo('/pagesA/simulation/tips'))
+    await expect.poll(() => topRoute(page)).toBe('pagesA/simulation/tips')
+    await page.locator('.ampora-nav__back').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    expect(await page.locator('.ampora-modal').count()).toBe(0)
+    await close()
+  })
+})
