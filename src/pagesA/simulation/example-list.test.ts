@@ -169,4 +169,12 @@ describe('exercise list paging', () => {
     await server.answerNext({ code: 0, data: { list: [row(1), { title: 'no id' }, null, row(2)] } })
     expect(list.list.map((r) => r.id)).toEqual([1, 2])
   })
+
+  it('a full page with a dropped row still keeps paging', async () => {
+    const server = manualServer()
+    const list = new ExampleList(server.fetch)
+    list.getList()
+    await server.answerNext(answer([...rows(1, 19), { title: 'no id' }]))
+    expect([list.list.length, list.hasMore]).toEqual([19, true])
+  })
 })

@@ -40,10 +40,10 @@ export class ExampleList {
       (answer) => {
         if (this.pending === request) this.pending = null
         if (generation !== this.generation) return
-        const rows = examplesOf(answer)
-        if (!rows) return
-        this.list.push(...rows)
-        this.hasMore = rows.length >= sent.limit
+        const page = examplesOf(answer)
+        if (!page) return
+        this.list.push(...page.rows)
+        this.hasMore = page.received >= sent.limit
       },
       () => {
         // no answer: the list stays as it is

@@ -64,10 +64,15 @@ function exampleOf(row: unknown): SimulationExample | null {
   }
 }
 
-/** The rows of a "simulation.example" answer, whatever its code; null when it holds no row list. */
-export function examplesOf(answer: unknown): SimulationExample[] | null {
+/**
+ * The rows of a "simulation.example" answer, whatever its code, and how many
+ * the server sent (malformed ones included: a full page is a full page even
+ * when a row of it is dropped); null when it holds no row list.
+ */
+export function examplesOf(answer: unknown): { rows: SimulationExample[]; received: number } | null {
   if (!isRecord(answer) || !isRecord(answer.data) || !Array.isArray(answer.data.list)) return null
-  return answer.data.list.map(exampleOf).filter((row): row is SimulationExample => row !== null)
+  const list: unknown[] = answer.data.list
+  return { rows: list.map(exampleOf).filter((row): row is SimulationExample => row !== null), received: list.length }
 }
 
 /** The exercise of a "simulation.detail" answer with code 1, else null. */
