@@ -57,6 +57,14 @@ describe('sanitize', () => {
     expect(bad.textContent).toBe('bad')
   })
 
+  it('marks pictures to load lazily only when asked', () => {
+    const html = '<p><img src="a.png" loading="eager"><img src="b.png"></p>'
+    const lazy = Array.from(parse(sanitize(html, { lazyImages: true })).querySelectorAll('img'))
+    expect(lazy.map((img) => img.getAttribute('loading'))).toEqual(['lazy', 'lazy'])
+    const plain = Array.from(parse(sanitize('<img src="b.png">')).querySelectorAll('img'))
+    expect(plain.map((img) => img.getAttribute('loading'))).toEqual([null])
+  })
+
   it.each([[''], [null], [undefined]])('gives "" for %j', (html) => {
     expect(sanitize(html)).toBe('')
   })
@@ -70,5 +78,10 @@ describe('safe-html', () => {
     await wrapper.setProps({ html: '<b>乙</b><script>alert(1)</script>' })
     expect(wrapper.html()).not.toContain('script')
     expect(wrapper.find('b').text()).toBe('乙')
+  })
+
+  it('loads its pictures lazily with lazy-load', () => {
+    const wrapper = mount(SafeHtml, { props: { html: '<img src="a.png">', lazyLoad: true } })
+    expect(wrapper.find('img').attributes('loading')).toBe('lazy')
   })
 })

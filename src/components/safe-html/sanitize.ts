@@ -13,6 +13,8 @@ const FORBID_TAGS = [
 ]
 
 let purifier: DOMPurify | undefined
+/** Whether the pass under way marks its pictures to load lazily (sanitising is synchronous). */
+let lazyPass = false
 
 function instance(): DOMPurify {
   if (purifier) return purifier
@@ -23,18 +25,30 @@ function instance(): DOMPurify {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')
     }
+    if (lazyPass && node.nodeName === 'IMG') node.setAttribute('loading', 'lazy')
   })
   purifier = p
   return p
 }
 
+export interface SanitizeOptions {
+  /** pictures load only when they come near the screen */
+  lazyImages?: boolean
+}
+
 /** The HTML with everything unsafe removed; empty for an empty or missing input. */
-export function sanitize(html: string | null | undefined): string {
+export function sanitize(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
-  return instance().sanitize(String(html), {
-    FORBID_TAGS,
-    FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping'],
-    ADD_ATTR: ['target'],
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  })
+  const p = instance()
+  lazyPass = options.lazyImages === true
+  try {
+    return p.sanitize(String(html), {
+      FORBID_TAGS,
+      FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping'],
+      ADD_ATTR: ['target'],
+      ALLOW_UNKNOWN_PROTOCOLS: false,
+    })
+  } finally {
+    lazyPass = false
+  }
 }

@@ -36,4 +36,13 @@ describe('storedConfig and tilesOf', () => {
     const tiles = tilesOf(res)
     expect(tiles === null ? null : tiles.length).toBe(count)
   })
+
+  it('keeps one tile per entry in order, a missing field shown empty', () => {
+    const list = [{ name: '电工计算', image: 'a.png', path: '/pages/a' }, { name: 2024, path: '/pages/b' }, { image: 'c.png' }]
+    expect(tilesOf({ code: 1, data: { list } })).toEqual([
+      { name: '电工计算', image: 'a.png', path: '/pages/a' },
+      { name: '2024', image: '', path: '/pages/b' },
+      { name: '', image: 'c.png', path: '' },
+    ])
+  })
 })

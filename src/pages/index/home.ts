@@ -22,15 +22,15 @@ export function assistantEnabled(config: unknown, which: Assistant): boolean {
   return isRecord(record) && Boolean(record.status)
 }
 
-function isTile(value: unknown): value is GridEntry {
-  return isRecord(value) && typeof value.name === 'string'
-}
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /** The tiles of an "index.index" answer, or null when it brings none (the grid stays as it was). */
 export function tilesOf(res: ApiResponse<unknown> | undefined): GridEntry[] | null {
   if (!res || res.code !== 1 || !isRecord(res.data) || !Array.isArray(res.data.list)) return null
-  return res.data.list.filter(isTile).map((tile) => ({
-    name: tile.name,
+  // one tile per entry, in the answer's order: a missing field shows empty rather than hiding the tile
+  return res.data.list.filter(isRecord).map((tile) => ({
+    name: textOf(tile.name),
     image: typeof tile.image === 'string' ? tile.image : '',
     path: typeof tile.path === 'string' ? tile.path : '',
   }))
