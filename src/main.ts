@@ -3,6 +3,7 @@
 import { createApp } from 'vue'
 import { App } from '@/app/App'
 import { globalPropertiesPlugin } from '@/app/globalProperties'
+import { featureBarPlugin } from '@/components/feature-bar'
 import { appConfig, globalStyle, routes, tabBar } from '@/app/routes'
 import AppShell from '@/platform/components/AppShell.vue'
 import { installPageHost } from '@/platform/page-host'
@@ -21,6 +22,8 @@ const host = installPageHost({
 
 const app = createApp(AppShell)
 app.use(globalPropertiesPlugin)
+// widgets every page may use by tag
+app.use(featureBarPlugin)
 app.mount('#app')
 
 const { launch } = host.start()

@@ -72,3 +72,23 @@ it('the placeholder list shows its five pictures and names', async () => {
   expect(arrow.headers()['content-type']).toContain('image/png')
   await context.close()
 })
+
+it('the home card "电工计算器" opens the catalogue; a field typed key by key keeps "2." and computes with 2.5', async () => {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page)
+  await page.locator('.ampora-page[data-route="pages/index/index"] .card', { hasText: '电工计算器' }).tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
+
+  await topPage(page).locator('.catalogue-list__row', { hasText: '阻抗计算' }).tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-5/pin24')
+  const voltage = topPage(page).locator('input[data-name="voltageUnitValue"]')
+  await voltage.pressSequentially('2')
+  await voltage.pressSequentially('.')
+  expect(await voltage.inputValue()).toBe('2.')
+  await voltage.pressSequentially('5')
+  expect(await voltage.inputValue()).toBe('2.5')
+  await topPage(page).locator('input[data-name="currentUnitValue"]').pressSequentially('1')
+  await topPage(page).locator('.calculator-form__button').tap()
+  await expect.poll(() => topPage(page).locator('.calculator-form__result').innerText()).toBe('2.5 Ω')
+  await context.close()
+})
