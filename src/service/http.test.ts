@@ -149,6 +149,20 @@ describe('what goes out', () => {
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '第二个失败' }))
   })
 
+  it('keeps the failure toast of one call when the next answer hides the loading indicator', async () => {
+    vi.useFakeTimers()
+    const releases = deferredAnswers()
+    const failing = $http('code.list', {}, '加载中')
+    const other = $http('code.detail', {}, '读取中')
+    releases[0]({ code: 0, msg: '列表失败', data: null })
+    await failing
+    releases[1]({ code: 1, data: 'b' })
+    await other
+    expect(uiState.toast).toMatchObject({ kind: 'toast', title: '列表失败', mask: true })
+    vi.advanceTimersByTime(1000)
+    expect(uiState.toast).toBeNull()
+  })
+
   it('handles each answer with the hooks of its own call', async () => {
     setStorageSync('token', 't')
     const releases = deferredAnswers()

@@ -165,6 +165,15 @@ describe("the browser's back", () => {
     await expect.poll(() => hash(page)).toBe(`#/${route}`)
     expect((await stack(page)).map((p) => p.route)).toEqual(['pages/index/index', route])
 
+    // a return made by code asks the same interceptor
+    await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateBack(1))
+    expect(await page.evaluate(() => (window as unknown as HostWindow).__backCalls)).toEqual([
+      { delta: 1, origin: 'backbutton' },
+      { delta: 1, origin: 'navigateBack' },
+    ])
+    expect((await stack(page)).map((p) => p.route)).toEqual(['pages/index/index', route])
+    expect(await hash(page)).toBe(`#/${route}`)
+
     await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.removeBackInterceptor())
     await page.evaluate(() => history.back())
     await expect.poll(() => stack(page)).toEqual([home])
