@@ -80,3 +80,31 @@ describe('browser stand-in for documents', () => {
     expect(fileNameOf('https://f.example/a%2')).toBe('a%2')
   })
 })
+
+describe('browser download time-out', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('fails after 60000 ms without an answer, and not before', async () => {
+    vi.useFakeTimers()
+    // a server that never answers, but lets the request be aborted
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+          }),
+      ),
+    )
+    let outcome: unknown = 'pending'
+    const download = downloadFile('https://f.example/slow.pdf').then(
+      () => (outcome = 'done'),
+      (e: unknown) => (outcome = e),
+    )
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(outcome).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    await download
+    expect(outcome).toEqual({ errMsg: 'downloadFile:fail timeout' })
+  })
+})

@@ -16,7 +16,7 @@
  * download. The overlay forces the shown type from the file's extension, so
  * a file never runs as a page of the app.
  */
-import { callNative, getBridge, type BridgeFailure } from './bridge'
+import { callNative, getBridge, isBridgeFailure, type BridgeFailure } from './bridge'
 
 export interface DownloadResult {
   /** a local path on a phone; an object URL in a browser */
@@ -74,20 +74,31 @@ export function browserFileKind(address: string): BrowserFileKind {
 
 const failure = (errMsg: string): BridgeFailure => ({ errMsg })
 
+
 /** Files the browser stand-in has downloaded, by their object URL. */
 const browserFiles = new Map<string, { blob: Blob; name: string }>()
 
-async function browserDownload(url: string): Promise<DownloadResult> {
+/** A download that has not finished after this long fails, like every network operation of the app. */
+export const DOWNLOAD_TIMEOUT_MS = 60000
+
+export async function browserDownload(url: string, timeout = DOWNLOAD_TIMEOUT_MS): Promise<DownloadResult> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  const failed = (e: unknown): BridgeFailure =>
+    failure(controller.signal.aborted ? 'downloadFile:fail timeout' : `downloadFile:fail ${e instanceof Error ? e.message : String(e)}`)
   let response: Response
+  let raw: Blob
   try {
-    response = await fetch(url)
+    response = await fetch(url, { signal: controller.signal })
+    if (!response.ok) throw failure(`downloadFile:fail statusCode ${response.status}`)
+    raw = await response.blob()
   } catch (e) {
-    throw failure(`downloadFile:fail ${e instanceof Error ? e.message : String(e)}`)
+    throw isBridgeFailure(e) ? e : failed(e)
+  } finally {
+    clearTimeout(timer)
   }
-  if (!response.ok) throw failure(`downloadFile:fail statusCode ${response.status}`)
   const name = fileNameOf(url)
   const shown = SHOWN_TYPES[extensionOf(name)]
-  const raw = await response.blob()
   // the shown type comes from the extension, never from the server
   const blob = new Blob([raw], { type: shown?.type ?? 'application/octet-stream' })
   const tempFilePath = URL.createObjectURL(blob)
