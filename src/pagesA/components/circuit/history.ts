@@ -30,10 +30,20 @@ export function wireBetween(board: CircuitBoard, a: Terminal, b: Terminal): Wire
 /**
  * Records a wire the user has just linked. Two terminals keep at most one
  * wire record: when one already joins them (its link opened by a part since),
- * drawing again relinks them and adds no second record.
+ * drawing again relinks them and adds no second record; that record becomes
+ * the newest, so undo and the rollback after a fault take back what was drawn last.
  */
 export function recordWire(board: CircuitBoard, start: Terminal, end: Terminal, path: Point[]): WireRecord | null {
-  if (wireBetween(board, start, end)) return null
+  const existing = wireBetween(board, start, end)
+  if (existing) {
+    const i = board.wires.indexOf(existing)
+    if (i !== board.wires.length - 1) {
+      board.wires.splice(i, 1)
+      board.wires.push(existing)
+      board.notifyWires()
+    }
+    return null
+  }
   const record: WireRecord = { terminal: [start, end], name: [start.name, end.name], path, color: UNPOWERED_WIRE_COLOR }
   board.wires.push(record)
   board.notifyWires()

@@ -199,6 +199,20 @@ describe('a wire and a contact sharing one link', () => {
     backStep(board)
     expect([board.wires, linked(sw.terminalIn, sw.terminalOut)]).toEqual([[], false])
   })
+
+  it('a wire drawn again is the newest: the short it closes takes it back, not a later wire', async () => {
+    const { board, supply, sw } = await wireAcrossSwitch()
+    drag(board, at(supply.terminalL), at(sw.terminalIn))
+    drag(board, at(sw.terminalOut), at(supply.terminalN))
+    expect(board.effects.toasts).toEqual([])
+    drag(board, at(sw.terminalOut), at(sw.terminalIn)) // relinks the old wire: L meets N
+    expect(board.effects.toasts).toEqual(['发生短路'])
+    expect(board.wires.map((w) => w.terminal)).toEqual([
+      [supply.terminalL, sw.terminalIn],
+      [sw.terminalOut, supply.terminalN],
+    ])
+    expect(linked(sw.terminalIn, sw.terminalOut)).toBe(false)
+  })
 })
 
 describe('taps and panning', () => {
