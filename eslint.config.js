@@ -16,7 +16,7 @@ export default tseslint.config(
     languageOptions: {
       ecmaVersion: 2022,
       sourceType: 'module',
-      globals: { ...globals.browser, ...globals.node },
+      globals: { ...globals.browser, ...globals.node, __LOG_TAG__: 'readonly' },
     },
     rules: {
       // server HTML is shown only through the one sanitising view

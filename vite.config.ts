@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { checkApiOrigin } from './scripts/check-origin.mjs'
+import { logTagsPlugin } from './scripts/log-tags.mjs'
 
 /**
  * The entry page is loaded lazily like every page, but the first screen always
@@ -52,7 +53,7 @@ export default defineConfig(({ mode, command }) => {
     checkApiOrigin(env.VITE_API_ORIGIN_PRODUCTION)
   }
   return {
-    plugins: [vue(), preloadEntryPage('/src/pages/index/index.vue')],
+    plugins: [logTagsPlugin(fileURLToPath(new URL('./src', import.meta.url))), vue(), preloadEntryPage('/src/pages/index/index.vue')],
     base: './',
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { logTagsPlugin } from './scripts/log-tags.mjs'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [logTagsPlugin(fileURLToPath(new URL('./src', import.meta.url))), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

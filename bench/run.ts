@@ -7,6 +7,9 @@ import { readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 
+// modules run here without the build's log-tag transform
+;(globalThis as { __LOG_TAG__?: string }).__LOG_TAG__ = 'at (benchmark)'
+
 const here = dirname(fileURLToPath(import.meta.url))
 const filter = process.argv[2] ?? ''
 const files = readdirSync(here)

@@ -55,7 +55,7 @@ export function tipsAfterResult(result: Record<string, unknown>): { tips: Permis
 }
 
 function logFailure(what: string): (reason: unknown) => void {
-  return (reason) => appLog('log', 'at app/App.ts:58', what, reason)
+  return (reason) => appLog('log', __LOG_TAG__, what, reason)
 }
 
 /**
@@ -69,7 +69,7 @@ function startNetworkPoll(): void {
   let stopped = false
 
   const complete = (result: unknown): void => {
-    appLog('log', 'at app/App.ts:72', 'getNetworkType complete', result)
+    appLog('log', __LOG_TAG__, 'getNetworkType complete', result)
     if (stopped) return
     const type = typeof result === 'object' && result !== null ? (result as { networkType?: unknown }).networkType : undefined
     if (type !== 'none') {
@@ -100,10 +100,10 @@ let stopListening: Array<() => void> = []
 function startPermissionTips(): void {
   callNative('permissionTips', 'setTips', { ...permissionTips }).catch(logFailure('permissionTips.setTips failed'))
   stopListening = [
-    onNative('permissionTips.request', (payload) => appLog('log', 'at app/App.ts:103', 'permission request', payload)),
-    onNative('permissionTips.confirm', (payload) => appLog('log', 'at app/App.ts:104', 'permission confirm', payload)),
+    onNative('permissionTips.request', (payload) => appLog('log', __LOG_TAG__, 'permission request', payload)),
+    onNative('permissionTips.confirm', (payload) => appLog('log', __LOG_TAG__, 'permission confirm', payload)),
     onNative('permissionTips.complete', (payload) => {
-      appLog('log', 'at app/App.ts:106', 'permission complete', payload)
+      appLog('log', __LOG_TAG__, 'permission complete', payload)
       const result = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {}
       const { tips, denied } = tipsAfterResult(result)
       callNative('permissionTips', 'setTips', tips).catch(logFailure('permissionTips.setTips failed'))
@@ -123,7 +123,7 @@ function reportShare(): void {
   const params = getStorageSync('share_params')
   if (!hasShareSn(params)) return
   $http('common.shareClick', params).then((res) => {
-    appLog('log', 'at app/App.ts:126', '分享点击结果', res)
+    appLog('log', __LOG_TAG__, '分享点击结果', res)
     if (res.code === 1) removeStorageSync('share_params')
   }, logFailure('common.shareClick failed'))
 }
@@ -140,7 +140,7 @@ function fetchConfig(): void {
 
 export const App = {
   onLaunch(options: LaunchOptions): void {
-    appLog('log', 'at app/App.ts:143', 'App Launch', options)
+    appLog('log', __LOG_TAG__, 'App Launch', options)
     const info = getSystemInfoSync()
     const native = getBridge() !== undefined
     if (native && info.osName.toLowerCase() === 'ios') startNetworkPoll()

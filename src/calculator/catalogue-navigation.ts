@@ -15,6 +15,6 @@ export function navigateTo(entry: CatalogueEntry): void {
     return
   }
   pageHost.navigateTo(entry.path).catch((failure: unknown) => {
-    appLog('log', 'at calculator/catalogue-navigation.ts:19', 'catalogue entry not opened', entry.path, failure)
+    appLog('log', __LOG_TAG__, 'catalogue entry not opened', entry.path, failure)
   })
 }

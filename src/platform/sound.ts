@@ -90,7 +90,7 @@ export function playSound(src: string, loop = false): SoundPlayer {
     audio.loop = loop
     audio.onEnded(release)
     audio.onError((e) => {
-      appLog('error', 'at src/platform/sound.ts:93', 'sound failed', src, e.message, e.code)
+      appLog('error', __LOG_TAG__, 'sound failed', src, e.message, e.code)
       release()
     })
     try {
@@ -98,11 +98,11 @@ export function playSound(src: string, loop = false): SoundPlayer {
       if (started && typeof started.catch === 'function') {
         started.catch((e: unknown) => {
           const err = e as { message?: string; name?: string; code?: number }
-          appLog('error', 'at src/platform/sound.ts:101', 'sound failed', src, err?.message ?? String(e), err?.code ?? err?.name ?? '')
+          appLog('error', __LOG_TAG__, 'sound failed', src, err?.message ?? String(e), err?.code ?? err?.name ?? '')
         })
       }
     } catch (e) {
-      appLog('error', 'at src/platform/sound.ts:105', 'sound failed', src, e instanceof Error ? e.message : String(e), '')
+      appLog('error', __LOG_TAG__, 'sound failed', src, e instanceof Error ? e.message : String(e), '')
     }
   }
   return {

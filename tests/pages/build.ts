@@ -2,6 +2,7 @@
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { build, type InlineConfig } from 'vite'
+import { logTagsPlugin } from '../../scripts/log-tags.mjs'
 
 const root = (page: string): string => fileURLToPath(new URL(`./${page}/`, import.meta.url))
 
@@ -11,7 +12,7 @@ export function testPageConfig(page: string, outDir: string): InlineConfig {
     root: root(page),
     base: '/',
     publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
-    plugins: [vue()],
+    plugins: [logTagsPlugin(fileURLToPath(new URL('../../src', import.meta.url))), vue()],
     resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2020', sourcemap: false },

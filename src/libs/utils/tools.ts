@@ -28,7 +28,7 @@ const OPEN_FAILED_TITLE = '资料打开失败'
 
 export type AgreementName = 'user' | 'privacy'
 
-const log = (line: number, ...args: unknown[]): void => appLog('log', `at libs/utils/tools.ts:${line}`, ...args)
+const log = (tag: string, ...args: unknown[]): void => appLog('log', tag, ...args)
 
 function errMsgOf(failure: unknown): string {
   const msg = typeof failure === 'object' && failure !== null ? (failure as { errMsg?: unknown }).errMsg : undefined
@@ -43,7 +43,7 @@ function openFailed(failure: unknown): void {
 function showDownloaded(tempFilePath: string): void {
   openSystemDocument(tempFilePath, { showMenu: true })
     .then(
-      () => log(46, '打开文档成功'),
+      () => log(__LOG_TAG__, '打开文档成功'),
       (failure: unknown) => openFailed(failure),
     )
     .finally(() => hideLoading())
@@ -59,12 +59,12 @@ function download(address: string, loadingText: string, onFile: (tempFilePath: s
     .then(
       (result) => {
         hideLoading()
-        log(62, 'com', result)
+        log(__LOG_TAG__, 'com', result)
         onFile(result.tempFilePath)
       },
       (failure: unknown) => {
         hideLoading()
-        log(67, 'com', failure)
+        log(__LOG_TAG__, 'com', failure)
         openFailed(failure)
       },
     )
@@ -93,7 +93,7 @@ export const $tools = {
   /** Opens the web page viewer on `url`; only http and https addresses open, others are logged. */
   webview(url: string): void {
     if (!isOpenableAddress(url)) {
-      log(96, 'webview refused an address that is not http or https', url)
+      log(__LOG_TAG__, 'webview refused an address that is not http or https', url)
       return
     }
     $tools.jumpTo(`${WEBVIEW_PAGE}?url=${encodeURIComponent(url)}`)
@@ -105,13 +105,13 @@ export const $tools = {
    * viewer for pictures and text. The entry stays as the server sent it.
    */
   openDocumentV2(entry: DocumentItem, mode = 'open'): void {
-    log(108, 'operation', mode)
+    log(__LOG_TAG__, 'operation', mode)
     if (!hasLink(entry)) {
       if ($tools.checkLogin()) $tools.jumpTo(`${DOCUMENT_PAGE}?id=${entry.id}`)
       return
     }
     const link = decodeLink(entry.link)
-    log(114, '文件链接', link)
+    log(__LOG_TAG__, '文件链接', link)
     switch (documentAction(entry.file_ext)) {
       case 'office':
         if ($tools.checkLogin()) $tools.sealOffice({ ...entry, link })
@@ -135,8 +135,8 @@ export const $tools = {
       isDeleteFile: false,
       menuItems: ['下载'],
     }).then(
-      (result) => log(138, '打开在线文档事件结果：', result),
-      (failure: unknown) => log(139, '打开在线文档事件结果：', failure),
+      (result) => log(__LOG_TAG__, '打开在线文档事件结果：', result),
+      (failure: unknown) => log(__LOG_TAG__, '打开在线文档事件结果：', failure),
     )
   },
 
@@ -148,13 +148,13 @@ export const $tools = {
 
   /** The older opener: downloads the file, then the system viewer ("download") or the native file opener. */
   openDocument(entry: DocumentItem, mode = 'open'): boolean | void {
-    log(151, 'operation', mode)
+    log(__LOG_TAG__, 'operation', mode)
     if (!hasLink(entry)) {
       if ($tools.checkLogin()) $tools.jumpTo(`${DOCUMENT_PAGE}?id=${entry.id}`)
       return
     }
     const link = decodeLink(entry.link)
-    log(157, '文件链接', link)
+    log(__LOG_TAG__, '文件链接', link)
     if (!$tools.checkLogin()) return false
     download(link, '正在加载资料...', (tempFilePath) => {
       if (mode === 'download') showDownloaded(tempFilePath)
@@ -164,12 +164,12 @@ export const $tools = {
 
   /** Full-screen preview of pictures, looping, from the picture at `index`. */
   previewImage(list: string[] = [], index = 0): void {
-    showPreview({ urls: list, current: index, loop: true }).catch((failure: unknown) => log(167, 'previewImage出错', list, failure))
+    showPreview({ urls: list, current: index, loop: true }).catch((failure: unknown) => log(__LOG_TAG__, 'previewImage出错', list, failure))
   },
 
   /** Dials the number. */
   callPhone(number: string | number = ''): void {
-    makePhoneCall(String(number)).catch((failure: unknown) => log(172, 'makePhoneCall出错', failure))
+    makePhoneCall(String(number)).catch((failure: unknown) => log(__LOG_TAG__, 'makePhoneCall出错', failure))
   },
 
   /** Whether the WeChat app is installed; a browser has none. */

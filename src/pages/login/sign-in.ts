@@ -29,7 +29,6 @@ export type BindForm = { mobile: string; code: string; [field: string]: unknown 
 /** What a sign-in answer's `data` holds (the whole record goes to `updateUserStatus`). */
 export type SignInData = { token?: string; query?: string; [field: string]: unknown }
 
-const tag = (line: number): string => `at pages/login/sign-in.ts:${line}`
 
 function toast(title: string, options: { mask?: boolean; duration?: number } = {}): void {
   showToast({ title, icon: 'none', mask: options.mask ?? false, duration: options.duration })
@@ -203,7 +202,7 @@ async function thirdLogin(data: Record<string, unknown>, delta: number): Promise
   }
   if (res.code !== 1) {
     void showModal({ title: '登录失败', content: textOf(res.info), showCancel: false }).then(() =>
-      appLog('log', tag(206), '用户点击确定'),
+      appLog('log', __LOG_TAG__, '用户点击确定'),
     )
     return
   }

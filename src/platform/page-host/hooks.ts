@@ -57,7 +57,7 @@ export class PageHooks {
       try {
         if (handler(...args) === true) handled = true
       } catch (e) {
-        appLog('error', 'at src/platform/page-host/hooks.ts:60', `page ${kind} handler failed`, e)
+        appLog('error', __LOG_TAG__, `page ${kind} handler failed`, e)
       }
     }
     return handled

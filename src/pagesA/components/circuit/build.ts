@@ -57,7 +57,7 @@ export function acceptRecord(raw: unknown): ComponentInitRecord | null {
       record[field] = value
       continue
     }
-    appLog('error', 'at src/pagesA/components/circuit/build.ts:60', 'circuit part: address outside the simulator refused', src.type, field, String(value))
+    appLog('error', __LOG_TAG__, 'circuit part: address outside the simulator refused', src.type, field, String(value))
     if (field === 'offImage') return null
   }
   for (const field of NUMBER_FIELDS) {

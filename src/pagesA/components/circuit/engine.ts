@@ -99,7 +99,7 @@ function startDelayTimer(board: CircuitBoard, part: CircuitComponent, request: D
       settleCircuit(board)
       drawCircuit(board)
     } catch (e) {
-      appLog('error', 'at src/pagesA/components/circuit/engine.ts:102', 'delay tick failed', e instanceof Error ? e.message : String(e))
+      appLog('error', __LOG_TAG__, 'delay tick failed', e instanceof Error ? e.message : String(e))
     }
   }, DELAY_INTERVAL_MS)
 }
