@@ -16,6 +16,9 @@ import { placeExercise, PUBLIC_DIR, wireSolution } from '../server/features/simu
 import type { Terminal } from '../src/pagesA/components/circuit/terminal'
 import { SCHEMATICS } from './simulation-art/schematics'
 
+// the circuit modules run here without the build's log-tag transform
+;(globalThis as { __LOG_TAG__?: string }).__LOG_TAG__ = 'at (art script)'
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const svgDir = join(root, 'assets-src/simulation-pages/art')
 const pngDir = join(root, 'server/data/cdn/simulation')
