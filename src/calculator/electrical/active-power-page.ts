@@ -1,19 +1,12 @@
 /** State and handlers of the page "有功功率计算" (route pages/reference/pages-5/pin19). */
-import { CurrentType, InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
-import { change, type InputRule, type PickerChange } from '../handlers'
+import type { InputRule, PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
-import { buildCalculationParams, getCurrentType, type CalculationParams } from '../params'
+import { buildCalculationParams, type CalculationParams } from '../params'
 import { setTrigonometricTypeValue } from '../triangle'
-import {
-  activePowerUnits,
-  apparentPowerUnits,
-  currentUnits,
-  reactivePowerUnits,
-  resistanceUnits,
-  voltageUnits,
-} from '../units'
-import { phaseFields, quantityFields } from './quantity-page'
+import { activePowerUnits, apparentPowerUnits, reactivePowerUnits } from '../units'
+import { angleIn, changeMode, changeSupplyModes, loadFields, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const activePowerAcModes = [
@@ -37,27 +30,15 @@ const angleModes: readonly string[] = [
   M.REACTIVE_POWER,
 ]
 
-export const activePowerRows = [
-  { quantity: 'voltage', label: '电压：' },
-  { quantity: 'current', label: '电流：' },
-  { quantity: 'impedance', label: '阻抗：' },
-  { quantity: 'resistance', label: '电阻：' },
-  { quantity: 'apparentPower', label: '视在功率：' },
-  { quantity: 'reactivePower', label: '无功功率：' },
-] as const
+const operands = ['voltage', 'current', 'impedance', 'resistance', 'apparentPower', 'reactivePower'] as const
+export const activePowerRows = quantityRows(operands)
 
 export const activePowerInputRule: InputRule = { trailingPoint: 'number' }
 
 export function createActivePowerPage() {
   return {
-    currentType: currentTypeOptions(),
-    currentTypeIndex: 1,
-    inputTerminal: inputTerminalOptions(activePowerAcModes),
-    inputTerminalIndex: 0,
-    ...quantityFields('voltage', voltageUnits, true),
-    ...quantityFields('current', currentUnits, true),
-    ...quantityFields('impedance', resistanceUnits, false),
-    ...quantityFields('resistance', resistanceUnits, false),
+    ...pickerFields(activePowerAcModes),
+    ...loadFields(),
     ...quantityFields('apparentPower', apparentPowerUnits, false),
     ...quantityFields('reactivePower', reactivePowerUnits, false),
     ...phaseFields(true),
@@ -66,25 +47,21 @@ export function createActivePowerPage() {
 }
 export type ActivePowerPageState = ReturnType<typeof createActivePowerPage>
 
-export const activePowerDisplayRule: DisplayRule = { showAngle: (mode) => angleModes.includes(mode) }
+export const activePowerDisplayRule: DisplayRule = { showAngle: angleIn(angleModes) }
 
 /** Any change of supply returns to voltage/current, also between two alternating ones. */
 export function changeCurrentType(state: ActivePowerPageState, event: PickerChange): void {
-  change(state, event, 'currentTypeIndex')
-  const next = getCurrentType(state)
-  state.inputTerminal = inputTerminalOptions(next === CurrentType.DIRECT_CURRENT ? activePowerDcModes : activePowerAcModes)
-  state.inputTerminalIndex = 0
+  const next = changeSupplyModes(state, event, { ac: activePowerAcModes, dc: activePowerDcModes })
   handleDisplay(state, activePowerDisplayRule)
   setTrigonometricTypeValue(state, next)
 }
 
 export function changeInputTerminal(state: ActivePowerPageState, event: PickerChange): void {
-  change(state, event, 'inputTerminalIndex')
-  handleDisplay(state, activePowerDisplayRule)
+  changeMode(state, event, activePowerDisplayRule)
 }
 
 export function activePowerParams(state: ActivePowerPageState): CalculationParams {
-  return buildCalculationParams(state, ['voltage', 'current', 'impedance', 'resistance', 'apparentPower', 'reactivePower'])
+  return buildCalculationParams(state, operands)
 }
 
 export const activePowerResult: ResultFormat = { baseUnit: activePowerUnits[0], units: activePowerUnits, infinityText: '∞kW' }

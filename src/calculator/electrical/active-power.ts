@@ -2,7 +2,7 @@
 import { InputTerminal } from '../enums'
 import { checkNonZero } from '../numbers'
 import type { CalculationParams } from '../params'
-import { SQRT3, checkCosNotZero, infinite, invalidCurrentType, invalidInputTerminal, supplyOf } from './quantity-common'
+import { checkCosNotZero, infinite, invalidCurrentType, invalidInputTerminal, phaseFactor, supplyOf } from './quantity-common'
 
 /** Modes that need an impedance or a phase angle: not offered for direct current. */
 const alternatingOnly: readonly string[] = [
@@ -21,7 +21,7 @@ const alternatingOnly: readonly string[] = [
 export function calculateActivePower(params: CalculationParams): number {
   const supply = supplyOf(params.currentType)
   const t = params.triangleCollection
-  const phases = supply === 'three' ? SQRT3 : 1
+  const phases = phaseFactor(supply)
   const mode = params.inputTerminal
   if (supply === 'dc' && alternatingOnly.includes(mode)) throw invalidCurrentType()
   switch (mode) {

@@ -1,19 +1,12 @@
 /** State and handlers of the page "视在功率计算" (route pages/reference/pages-5/pin21). */
-import { CurrentType, InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { CurrentType, InputTerminal, inputTerminalOptions } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
 import { change, type InputRule, type PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
 import { buildCalculationParams, getCurrentType, type CalculationParams } from '../params'
-import { setTrigonometricTypeValue, type PowerFactorOptions } from '../triangle'
-import {
-  activePowerUnits,
-  apparentPowerUnits,
-  currentUnits,
-  reactivePowerUnits,
-  resistanceUnits,
-  voltageUnits,
-} from '../units'
-import { phaseFields, quantityFields } from './quantity-page'
+import { setTrigonometricTypeValue } from '../triangle'
+import { activePowerUnits, apparentPowerUnits, reactivePowerUnits } from '../units'
+import { angleIn, changeMode, directCurrentAtNinety, loadFields, offerModes, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const apparentPowerAcModes = [
@@ -29,39 +22,18 @@ export const apparentPowerAcModes = [
 export const apparentPowerDcModes = [M.VOLTAGE_CURRENT]
 const angleModes: readonly string[] = [M.VOLTAGE_RESISTANCE, M.CURRENT_RESISTANCE, M.ACTIVE_POWER, M.REACTIVE_POWER]
 
-export const apparentPowerRows = [
-  { quantity: 'voltage', label: '电压：' },
-  { quantity: 'current', label: '电流：' },
-  { quantity: 'impedance', label: '阻抗：' },
-  { quantity: 'resistance', label: '电阻：' },
-  { quantity: 'activePower', label: '有功功率：' },
-  { quantity: 'reactivePower', label: '无功功率：' },
-] as const
+const operands = ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'reactivePower'] as const
+export const apparentPowerRows = quantityRows(operands)
 
 export const apparentPowerInputRule: InputRule = { trailingPoint: 'number' }
 
 /** This page's default power factor is 0.9 for direct current too. */
-const powerFactor: PowerFactorOptions = {
-  defaults: {
-    [CurrentType.DIRECT_CURRENT]: 0.9,
-    [CurrentType.SINGLE_PHASE_CURRENT]: 0.9,
-    [CurrentType.TWO_PHASE_CURRENT]: 0.9,
-    [CurrentType.THREE_PHASE_CURRENT]: 0.8,
-  },
-}
-
-export const apparentPowerDisplayRule: DisplayRule = { showAngle: (mode) => angleModes.includes(mode), powerFactor }
+export const apparentPowerDisplayRule: DisplayRule = { showAngle: angleIn(angleModes), powerFactor: directCurrentAtNinety }
 
 export function createApparentPowerPage() {
   return {
-    currentType: currentTypeOptions(),
-    currentTypeIndex: 1,
-    inputTerminal: inputTerminalOptions(apparentPowerAcModes),
-    inputTerminalIndex: 0,
-    ...quantityFields('voltage', voltageUnits, true),
-    ...quantityFields('current', currentUnits, true),
-    ...quantityFields('impedance', resistanceUnits, false),
-    ...quantityFields('resistance', resistanceUnits, false),
+    ...pickerFields(apparentPowerAcModes),
+    ...loadFields(),
     ...quantityFields('activePower', activePowerUnits, false),
     ...quantityFields('reactivePower', reactivePowerUnits, false),
     ...phaseFields(false),
@@ -75,22 +47,20 @@ export function changeCurrentType(state: ApparentPowerPageState, event: PickerCh
   change(state, event, 'currentTypeIndex')
   const next = getCurrentType(state)
   if (next === CurrentType.DIRECT_CURRENT) {
-    state.inputTerminal = inputTerminalOptions(apparentPowerDcModes)
-    state.inputTerminalIndex = 0
+    offerModes(state, apparentPowerDcModes)
   } else {
     state.inputTerminal = inputTerminalOptions(apparentPowerAcModes)
   }
   handleDisplay(state, apparentPowerDisplayRule)
-  setTrigonometricTypeValue(state, next, powerFactor)
+  setTrigonometricTypeValue(state, next, directCurrentAtNinety)
 }
 
 export function changeInputTerminal(state: ApparentPowerPageState, event: PickerChange): void {
-  change(state, event, 'inputTerminalIndex')
-  handleDisplay(state, apparentPowerDisplayRule)
+  changeMode(state, event, apparentPowerDisplayRule)
 }
 
 export function apparentPowerParams(state: ApparentPowerPageState): CalculationParams {
-  return buildCalculationParams(state, ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'reactivePower'])
+  return buildCalculationParams(state, operands)
 }
 
 export const apparentPowerResult: ResultFormat = {

@@ -7,7 +7,7 @@
 import { InputTerminal } from '../enums'
 import { checkNonZero } from '../numbers'
 import type { CalculationParams } from '../params'
-import { SQRT3, checkCosNotZero, infinite, invalidCurrentType, invalidInputTerminal, supplyOf } from './quantity-common'
+import { checkCosNotZero, infinite, invalidCurrentType, invalidInputTerminal, phaseFactor, supplyOf } from './quantity-common'
 
 /**
  * U, I, Z, R, P, Q in V, A, Ω, Ω, W and VAr. Operands are tested in the
@@ -17,7 +17,7 @@ import { SQRT3, checkCosNotZero, infinite, invalidCurrentType, invalidInputTermi
 export function calculateApparentPower(params: CalculationParams): number {
   const supply = supplyOf(params.currentType)
   const t = params.triangleCollection
-  const phases = supply === 'three' ? SQRT3 : 1
+  const phases = phaseFactor(supply)
   const mode = params.inputTerminal
   // direct current offers voltage/current alone
   if (supply === 'dc' && mode !== InputTerminal.VOLTAGE_CURRENT) throw invalidCurrentType()

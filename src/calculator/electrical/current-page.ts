@@ -1,5 +1,5 @@
 /** State and handlers of the page "电流计算" (route pages/reference/pages-5/pin15). */
-import { CurrentType, InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { CurrentType, InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
 import { change, type InputRule, type PickerChange } from '../handlers'
 import { isNumberText } from '../numbers'
@@ -8,28 +8,21 @@ import { buildCalculationParams, getCurrentType, type CalculationParams, type Op
 import { setTrigonometricTypeValue } from '../triangle'
 import { activePowerUnits, currentUnits, powerUnits, resistanceUnits, toPowerType, voltageUnits } from '../units'
 import { currentTriangleCollection } from './current'
-import { chosenForm, phaseFields, quantityFields } from './quantity-page'
+import { changeQuantityUnit, chosenForm, offerModes, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const currentAcModes = [M.VOLTAGE_POWER, M.VOLTAGE_IMPEDANCE, M.VOLTAGE_RESISTANCE, M.POWER_IMPEDANCE, M.POWER_RESISTANCE]
 export const currentDcModes = [M.VOLTAGE_POWER, M.VOLTAGE_RESISTANCE, M.POWER_RESISTANCE]
 
-export const currentRows = [
-  { quantity: 'voltage', label: '电压：' },
-  { quantity: 'power', label: '功率：' },
-  { quantity: 'impedance', label: '阻抗：' },
-  { quantity: 'resistance', label: '电阻：' },
-] as const
+const operands = ['voltage', 'power', 'impedance', 'resistance'] as const
+export const currentRows = quantityRows(operands)
 
 /** "5." is stored as 5; the empty text, "." and non-numbers as typed. */
 export const currentInputRule: InputRule = { trailingPoint: 'number' }
 
 export function createCurrentPage() {
   return {
-    currentType: currentTypeOptions(),
-    currentTypeIndex: 1,
-    inputTerminal: inputTerminalOptions(currentAcModes),
-    inputTerminalIndex: 0,
+    ...pickerFields(currentAcModes),
     ...quantityFields('voltage', voltageUnits, true),
     ...quantityFields('power', powerUnits, true, 0),
     ...quantityFields('impedance', resistanceUnits, false),
@@ -64,14 +57,12 @@ export function changeCurrentType(state: CurrentPageState, event: PickerChange):
   change(state, event, 'currentTypeIndex')
   const next = getCurrentType(state)
   if (next === CurrentType.DIRECT_CURRENT) {
-    state.inputTerminal = inputTerminalOptions(currentDcModes)
-    state.inputTerminalIndex = 0
+    offerModes(state, currentDcModes)
     state.powerUnits = activePowerUnits
     state.powerUnitIndex = 0
     handleDisplay(state, currentDisplayRule)
   } else if (wasDirect) {
-    state.inputTerminal = inputTerminalOptions(currentAcModes)
-    state.inputTerminalIndex = 0
+    offerModes(state, currentAcModes)
     state.powerUnits = state.defaultPowerUnits
     state.powerUnitIndex = 0
     handleDisplay(state, currentDisplayRule)
@@ -86,10 +77,8 @@ export function changeInputTerminal(state: CurrentPageState, event: PickerChange
   handleDisplay(state, currentDisplayRule)
 }
 
-/** The power unit decides the power kind, hence the phase row. */
 export function changeUnit(state: CurrentPageState, quantity: Operand, event: PickerChange): void {
-  change(state, event, `${quantity}UnitIndex`)
-  if (quantity === 'power') handleDisplay(state, currentDisplayRule)
+  changeQuantityUnit(state, quantity, event, currentDisplayRule)
 }
 
 /** This page reads an entry that is not a complete number as 0 ("1.2.3" too). */
@@ -99,7 +88,7 @@ function completeNumber(entry: unknown): number {
 }
 
 export function currentParams(state: CurrentPageState): CalculationParams {
-  return buildCalculationParams(state, ['voltage', 'power', 'impedance', 'resistance'], {
+  return buildCalculationParams(state, operands, {
     read: completeNumber,
     triangle: (s) => currentTriangleCollection(s.trigonometricTypeValue, chosenForm(s)),
   })

@@ -4,7 +4,7 @@ import { CalculationError } from '../errors'
 import { checkNonZero, leadingNumber } from '../numbers'
 import type { CalculationParams } from '../params'
 import type { TriangleCollection } from '../triangle'
-import { SQRT3, at90, infinite, invalidCurrentType, invalidInputTerminal, supplyOf } from './quantity-common'
+import { at90, infinite, invalidCurrentType, invalidInputTerminal, phaseFactor, powerOverLine, supplyOf } from './quantity-common'
 
 /**
  * This page's phase set: the angle first, then its sine and tangent, so cos 0
@@ -13,41 +13,31 @@ import { SQRT3, at90, infinite, invalidCurrentType, invalidInputTerminal, supply
  */
 export function currentTriangleCollection(value: unknown, type: string): TriangleCollection {
   const v = typeof value === 'number' ? value : typeof value === 'string' ? leadingNumber(value) : NaN
-  let cos: number, sin: number, tan: number, rad: number
+  const rad = angleOf(v, type)
+  // the entered form stays as entered; an entered cos takes the tangent of its angle
+  const cos = type === TrigonometricType.COS ? v : Math.cos(rad)
+  const sin = type === TrigonometricType.SIN ? v : Math.sin(rad)
+  const tan = type === TrigonometricType.COS ? Math.tan(rad) : type === TrigonometricType.TAN ? v : sin / cos
+  const deg = type === TrigonometricType.DEG ? v : (rad * 180) / Math.PI
+  return { cos, sin, tan, rad, deg, type }
+}
+
+/** Φ in radians of an entry in the given form. */
+function angleOf(v: number, type: string): number {
   switch (type) {
     case TrigonometricType.COS:
-      rad = Math.acos(v)
-      cos = v
-      sin = Math.sin(rad)
-      tan = Math.tan(rad)
-      break
+      return Math.acos(v)
     case TrigonometricType.SIN:
-      rad = Math.asin(v)
-      sin = v
-      cos = Math.cos(rad)
-      tan = sin / cos
-      break
+      return Math.asin(v)
     case TrigonometricType.TAN:
-      rad = Math.atan(v)
-      tan = v
-      cos = Math.cos(rad)
-      sin = Math.sin(rad)
-      break
+      return Math.atan(v)
     case TrigonometricType.RAD:
-      rad = v
-      cos = Math.cos(rad)
-      sin = Math.sin(rad)
-      tan = sin / cos
-      break
+      return v
     case TrigonometricType.DEG:
-      rad = (v * Math.PI) / 180
-      cos = Math.cos(rad)
-      sin = Math.sin(rad)
-      return { cos, sin, tan: sin / cos, rad, deg: v, type }
+      return (v * Math.PI) / 180
     default:
       throw new CalculationError('无效的三角函数类型')
   }
-  return { cos, sin, tan, rad, deg: (rad * 180) / Math.PI, type }
 }
 
 /**
@@ -60,15 +50,12 @@ export function calculateCurrent(params: CalculationParams): number {
   const supply = supplyOf(params.currentType)
   const t = params.triangleCollection
   const kind = params.powerType ?? 'P'
-  const phases = supply === 'three' ? SQRT3 : 1
+  const phases = phaseFactor(supply)
   switch (params.inputTerminal) {
     case InputTerminal.VOLTAGE_POWER: {
       const u = checkNonZero(params.voltageValue, 'voltage')
       const p = checkNonZero(params.powerValue, 'power')
-      if (supply === 'dc') return p / u
-      if (kind === 'S') return p / (phases * u)
-      if (kind === 'Q') return p / (phases * u * t.sin)
-      return at90(t) ? (t.tan * p) / (phases * u) : p / (phases * u * t.cos)
+      return powerOverLine(p, u, supply, kind, t)
     }
     case InputTerminal.VOLTAGE_IMPEDANCE: {
       const u = checkNonZero(params.voltageValue, 'voltage')

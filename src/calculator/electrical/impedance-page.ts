@@ -1,5 +1,5 @@
 /** State and handlers of the page "阻抗计算" (route pages/reference/pages-5/pin24). */
-import { InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
 import { change, type InputRule, type PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
@@ -8,17 +8,12 @@ import { setTrigonometricTypeValue, type PowerFactorOptions } from '../triangle'
 import { currentUnits, powerUnits, resistanceUnits, toPowerType, voltageUnits } from '../units'
 import { arithmeticValue, type Entry } from './quantity-common'
 import { impedanceTriangle, type ImpedanceParams } from './impedance'
-import { chosenForm, phaseFields, quantityFields } from './quantity-page'
+import { changeMode, changeQuantityUnit, chosenForm, displayed, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const impedanceModes = [M.VOLTAGE_CURRENT, M.VOLTAGE_POWER, M.CURRENT_POWER, M.RESISTANCE]
 
-export const impedanceRows = [
-  { quantity: 'voltage', label: '电压：' },
-  { quantity: 'current', label: '电流：' },
-  { quantity: 'resistance', label: '电阻：' },
-  { quantity: 'power', label: '功率：' },
-] as const
+export const impedanceRows = quantityRows(['voltage', 'current', 'resistance', 'power'])
 
 /** The common rule: "5." stays text while it is typed. */
 export const impedanceInputRule: InputRule = {}
@@ -41,11 +36,9 @@ export const impedanceDisplayRule: DisplayRule = {
 }
 
 export function createImpedancePage() {
+  // the display rule runs once when the page is created: the hidden phase row gets the single-phase default
   const state = {
-    currentType: currentTypeOptions(),
-    currentTypeIndex: 1,
-    inputTerminal: inputTerminalOptions(impedanceModes),
-    inputTerminalIndex: 0,
+    ...pickerFields(impedanceModes),
     ...quantityFields('voltage', voltageUnits, true),
     ...quantityFields('current', currentUnits, true),
     ...quantityFields('resistance', resistanceUnits, false),
@@ -53,9 +46,7 @@ export function createImpedancePage() {
     ...phaseFields(false),
     result: '',
   }
-  // run once when the page is created: the hidden phase row gets the single-phase default
-  handleDisplay(state, impedanceDisplayRule)
-  return state
+  return displayed(state, impedanceDisplayRule)
 }
 export type ImpedancePageState = ReturnType<typeof createImpedancePage>
 
@@ -67,13 +58,11 @@ export function changeCurrentType(state: ImpedancePageState, event: PickerChange
 }
 
 export function changeInputTerminal(state: ImpedancePageState, event: PickerChange): void {
-  change(state, event, 'inputTerminalIndex')
-  handleDisplay(state, impedanceDisplayRule)
+  changeMode(state, event, impedanceDisplayRule)
 }
 
 export function changeUnit(state: ImpedancePageState, quantity: Operand, event: PickerChange): void {
-  change(state, event, `${quantity}UnitIndex`)
-  if (quantity === 'power') handleDisplay(state, impedanceDisplayRule)
+  changeQuantityUnit(state, quantity, event, impedanceDisplayRule)
 }
 
 /** Voltage, current, resistance: a kept text passes unchanged in the reference unit, else it is scaled as a whole. */

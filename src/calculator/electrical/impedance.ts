@@ -4,18 +4,7 @@ import { checkNonZero } from '../numbers'
 import type { CalculationParams } from '../params'
 import { triangleCollection } from '../triangle'
 import type { PowerType } from '../units'
-import {
-  SQRT3,
-  arithmeticValue,
-  at90,
-  checkEnteredPowerFactor,
-  checkEntry,
-  infinite,
-  invalidInputTerminal,
-  supplyOf,
-  type Entry,
-  type EntryTriangle,
-} from './quantity-common'
+import { arithmeticValue, at90, checkEnteredPowerFactor, checkEntry, infinite, invalidInputTerminal, isBlankEntry, phaseFactor, supplyOf, type Entry, type EntryTriangle } from './quantity-common'
 
 /**
  * The common phase set over the kept entry taken unparsed: the empty text
@@ -23,8 +12,7 @@ import {
  * non-number gives NaN throughout.
  */
 export function impedanceTriangle(value: unknown, type: string): EntryTriangle {
-  const blank = typeof value === 'string' && value.trim() === ''
-  return { ...triangleCollection(arithmeticValue(value), type), blank }
+  return { ...triangleCollection(arithmeticValue(value), type), blank: isBlankEntry(value) }
 }
 
 /**
@@ -49,7 +37,7 @@ export function calculateImpedance(params: ImpedanceParams): number {
   const supply = supplyOf(params.currentType)
   const t = params.triangleCollection
   const kind = params.powerType
-  const phases = supply === 'three' ? SQRT3 : 1
+  const phases = phaseFactor(supply)
   switch (params.inputTerminal) {
     case InputTerminal.VOLTAGE_CURRENT: {
       const i = checkEntry(params.currentValue, 'current')

@@ -1,14 +1,13 @@
 /** State and handlers of the page "负载阻值计算" (route pages/reference/pages-5/pin23). */
-import { CurrentType, InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
-import { change, type InputRule, type PickerChange } from '../handlers'
+import type { InputRule, PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
-import { buildCalculationParams, getCurrentType } from '../params'
-import type { PowerFactorOptions } from '../triangle'
+import { buildCalculationParams } from '../params'
 import { HORSEPOWER, MeasureUnit, resistanceUnits } from '../units'
 import { arithmeticValue } from './quantity-common'
 import { loadResistanceTriangle, type LoadResistanceParams } from './load-resistance'
-import { chosenForm, phaseFields, quantityFields } from './quantity-page'
+import { angleIn, changeMode, changeSupplyModes, chosenForm, directCurrentAtNinety, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const loadResistanceAcModes = [M.VOLTAGE_CURRENT, M.VOLTAGE_POWER, M.CURRENT_POWER, M.IMPEDANCE]
@@ -24,33 +23,17 @@ export const loadResistanceUnits = {
   power: [unit('W'), unit('kW', 1000), unit('MW', 1000, 2), unit('HP', HORSEPOWER)],
 } as const
 
-export const loadResistanceRows = [
-  { quantity: 'voltage', label: '电压：' },
-  { quantity: 'current', label: '电流：' },
-  { quantity: 'impedance', label: '阻抗：' },
-  { quantity: 'power', label: '功率：' },
-] as const
+const operands = ['voltage', 'current', 'impedance', 'power'] as const
+export const loadResistanceRows = quantityRows(operands)
 
 export const loadResistanceInputRule: InputRule = { trailingPoint: 'number' }
 
-const powerFactor: PowerFactorOptions = {
-  defaults: {
-    [CurrentType.DIRECT_CURRENT]: 0.9,
-    [CurrentType.SINGLE_PHASE_CURRENT]: 0.9,
-    [CurrentType.TWO_PHASE_CURRENT]: 0.9,
-    [CurrentType.THREE_PHASE_CURRENT]: 0.8,
-  },
-}
-
-/** Current/power with an active power needs no angle. */
-export const loadResistanceDisplayRule: DisplayRule = { showAngle: (mode) => angleModes.includes(mode), powerFactor }
+/** Current/power with an active power needs no angle; a hidden phase row gets 0.9 for direct current too. */
+export const loadResistanceDisplayRule: DisplayRule = { showAngle: angleIn(angleModes), powerFactor: directCurrentAtNinety }
 
 export function createLoadResistancePage() {
   return {
-    currentType: currentTypeOptions(),
-    currentTypeIndex: 1,
-    inputTerminal: inputTerminalOptions(loadResistanceAcModes),
-    inputTerminalIndex: 0,
+    ...pickerFields(loadResistanceAcModes),
     ...quantityFields('voltage', loadResistanceUnits.voltage, true, 0),
     ...quantityFields('current', loadResistanceUnits.current, true, 0),
     ...quantityFields('impedance', loadResistanceUnits.impedance, false, 0),
@@ -66,16 +49,12 @@ export type LoadResistancePageState = ReturnType<typeof createLoadResistancePage
  * reset only where the display rule hides its row.
  */
 export function changeCurrentType(state: LoadResistancePageState, event: PickerChange): void {
-  change(state, event, 'currentTypeIndex')
-  const direct = getCurrentType(state) === CurrentType.DIRECT_CURRENT
-  state.inputTerminal = inputTerminalOptions(direct ? loadResistanceDcModes : loadResistanceAcModes)
-  state.inputTerminalIndex = 0
+  changeSupplyModes(state, event, { ac: loadResistanceAcModes, dc: loadResistanceDcModes })
   handleDisplay(state, loadResistanceDisplayRule)
 }
 
 export function changeInputTerminal(state: LoadResistancePageState, event: PickerChange): void {
-  change(state, event, 'inputTerminalIndex')
-  handleDisplay(state, loadResistanceDisplayRule)
+  changeMode(state, event, loadResistanceDisplayRule)
 }
 
 /**
@@ -84,7 +63,7 @@ export function changeInputTerminal(state: LoadResistancePageState, event: Picke
  * every kept text.
  */
 export function loadResistanceParams(state: LoadResistancePageState): LoadResistanceParams {
-  const params = buildCalculationParams(state, ['voltage', 'current', 'impedance', 'power'], { read: arithmeticValue })
+  const params = buildCalculationParams(state, operands, { read: arithmeticValue })
   return { ...params, triangleCollection: loadResistanceTriangle(state.trigonometricTypeValue, chosenForm(state)) }
 }
 

@@ -3,7 +3,7 @@ import { InputTerminal, TrigonometricType } from '../enums'
 import { CalculationError } from '../errors'
 import { checkNonZero } from '../numbers'
 import type { CalculationParams } from '../params'
-import { SQRT3, arithmeticValue, checkEnteredPowerFactor, invalidCurrentType, invalidInputTerminal, supplyOf, type EntryTriangle } from './quantity-common'
+import { arithmeticValue, checkEnteredPowerFactor, invalidCurrentType, invalidInputTerminal, isBlankEntry, phaseFactor, supplyOf, type EntryTriangle } from './quantity-common'
 
 /**
  * This page's phase set, by its own formulas over the kept entry taken
@@ -12,7 +12,7 @@ import { SQRT3, arithmeticValue, checkEnteredPowerFactor, invalidCurrentType, in
  */
 export function loadResistanceTriangle(value: unknown, type: string): EntryTriangle {
   const v = arithmeticValue(value)
-  const blank = typeof value === 'string' && value.trim() === ''
+  const blank = isBlankEntry(value)
   const toDeg = (rad: number) => (180 * rad) / Math.PI
   switch (type) {
     case TrigonometricType.COS: {
@@ -64,13 +64,13 @@ export function calculateLoadResistance(params: LoadResistanceParams): number {
       const v = checkNonZero(params.voltageValue, 'voltage')
       const p = checkNonZero(params.powerValue, 'power')
       if (supply === 'dc') return (v * v) / p
-      return ((supply === 'three' ? SQRT3 : 1) * v * v * t.cos * t.cos) / p
+      return (phaseFactor(supply) * v * v * t.cos * t.cos) / p
     }
     case InputTerminal.CURRENT_POWER: {
       checkEnteredPowerFactor(t)
       const i = checkNonZero(params.currentValue, 'current')
       const p = checkNonZero(params.powerValue, 'power')
-      return p / ((supply === 'three' ? SQRT3 : 1) * i * i)
+      return p / (phaseFactor(supply) * i * i)
     }
     case InputTerminal.IMPEDANCE: {
       checkEnteredPowerFactor(t)

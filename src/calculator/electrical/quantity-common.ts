@@ -1,12 +1,14 @@
 /**
  * Pieces the electrical-quantity formulas share: the supply a formula
- * computes for, √3, the exact-90° test, and the readings of kept texts that
- * a few pages feed into their arithmetic unparsed.
+ * computes for, √3, the exact-90° test, the quotient of a power by a line
+ * quantity, and the readings of kept texts that a few pages feed into their
+ * arithmetic unparsed.
  */
 import { CurrentType } from '../enums'
 import { CalculationError } from '../errors'
 import { checkNonZero, checkPowerFactor, isNumberText, leadingNumber, numberMessages, type CheckedQuantity } from '../numbers'
 import type { TriangleCollection } from '../triangle'
+import type { PowerType } from '../units'
 
 export const SQRT3 = Math.sqrt(3)
 
@@ -27,6 +29,11 @@ export function supplyOf(currentType: string): Supply {
   }
 }
 
+/** √3 for three-phase, 1 otherwise. */
+export function phaseFactor(supply: Supply): number {
+  return supply === 'three' ? SQRT3 : 1
+}
+
 export const invalidCurrentType = (): CalculationError => new CalculationError('无效的电流类型')
 export const invalidInputTerminal = (): CalculationError => new CalculationError('无效的输入端类型')
 export const infinite = (): CalculationError => new CalculationError('∞')
@@ -34,6 +41,19 @@ export const infinite = (): CalculationError => new CalculationError('∞')
 /** Φ of exactly 90° (cos 0, sin 1, deg 90, a tan of about 5.8 · 10^15 or more). */
 export function at90(triangle: TriangleCollection): boolean {
   return triangle.deg === 90
+}
+
+/**
+ * A power of the given kind over the line quantity it is the product with
+ * (I = P / U, U = P / I): apparent power needs no angle, reactive power
+ * divides by sin, active power by cos, or at exactly 90° multiplies by tan.
+ */
+export function powerOverLine(power: number, line: number, supply: Supply, kind: PowerType, t: TriangleCollection): number {
+  if (supply === 'dc') return power / line
+  const phases = phaseFactor(supply)
+  if (kind === 'S') return power / (phases * line)
+  if (kind === 'Q') return power / (phases * line * t.sin)
+  return at90(t) ? (t.tan * power) / (phases * line) : power / (phases * line * t.cos)
 }
 
 /** The power-factor test of the pages that refuse a cos of exactly 0 however the angle was entered (SinΦ 1 too). */
@@ -49,8 +69,13 @@ export function checkCosNotZero(triangle: TriangleCollection): void {
 export function arithmeticValue(value: unknown): number {
   if (typeof value === 'number') return value
   if (typeof value !== 'string') return NaN
-  if (value.trim() === '') return 0
+  if (isBlankEntry(value)) return 0
   return isNumberText(value) ? Number(value) : NaN
+}
+
+/** An entry of no text but blanks. */
+export function isBlankEntry(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() === ''
 }
 
 /**

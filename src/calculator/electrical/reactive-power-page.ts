@@ -1,20 +1,13 @@
 /** State and handlers of the page "无功功率计算" (route pages/reference/pages-5/pin20); alternating current only. */
-import { InputTerminal, alternatingCurrentTypeOptions, inputTerminalOptions } from '../enums'
-import { handleDisplay, type DisplayRule } from '../display'
+import { InputTerminal, alternatingCurrentTypeOptions } from '../enums'
+import type { DisplayRule } from '../display'
 import { change, type InputRule, type PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
 import { buildCalculationParams, getCurrentType, type CalculationParams } from '../params'
 import { setTrigonometricTypeValue } from '../triangle'
-import {
-  activePowerUnits,
-  apparentPowerUnits,
-  currentUnits,
-  reactivePowerUnits,
-  resistanceUnits,
-  voltageUnits,
-} from '../units'
+import { activePowerUnits, apparentPowerUnits, reactivePowerUnits } from '../units'
 import { reactiveTriangleCollection } from './reactive-power'
-import { chosenForm, phaseFields, quantityFields } from './quantity-page'
+import { changeMode, chosenForm, displayed, loadFields, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const reactivePowerModes = [
@@ -28,14 +21,8 @@ export const reactivePowerModes = [
   M.APPARENT_POWER,
 ]
 
-export const reactivePowerRows = [
-  { quantity: 'voltage', label: '电压：' },
-  { quantity: 'current', label: '电流：' },
-  { quantity: 'impedance', label: '阻抗：' },
-  { quantity: 'resistance', label: '电阻：' },
-  { quantity: 'activePower', label: '有功功率：' },
-  { quantity: 'apparentPower', label: '视在功率：' },
-] as const
+const operands = ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'apparentPower'] as const
+export const reactivePowerRows = quantityRows(operands)
 
 /** A text beginning or ending with "." stays text while it is typed (".5", "5."). */
 export const reactivePowerInputRule: InputRule = { leadingPoint: 'text' }
@@ -44,23 +31,16 @@ export const reactivePowerInputRule: InputRule = { leadingPoint: 'text' }
 export const reactivePowerDisplayRule: DisplayRule = { showAngle: (mode) => mode !== M.ACTIVE_APPARENT }
 
 export function createReactivePowerPage() {
+  // the page runs its display rule once when it loads
   const state = {
-    currentType: alternatingCurrentTypeOptions(),
-    currentTypeIndex: 0,
-    inputTerminal: inputTerminalOptions(reactivePowerModes),
-    inputTerminalIndex: 0,
-    ...quantityFields('voltage', voltageUnits, true),
-    ...quantityFields('current', currentUnits, true),
-    ...quantityFields('impedance', resistanceUnits, false),
-    ...quantityFields('resistance', resistanceUnits, false),
+    ...pickerFields(reactivePowerModes, alternatingCurrentTypeOptions(), 0),
+    ...loadFields(),
     ...quantityFields('activePower', activePowerUnits, false),
     ...quantityFields('apparentPower', apparentPowerUnits, false),
     ...phaseFields(true),
     result: '',
   }
-  // the page runs its display rule once when it loads
-  handleDisplay(state, reactivePowerDisplayRule)
-  return state
+  return displayed(state, reactivePowerDisplayRule)
 }
 export type ReactivePowerPageState = ReturnType<typeof createReactivePowerPage>
 
@@ -71,12 +51,11 @@ export function changeCurrentType(state: ReactivePowerPageState, event: PickerCh
 }
 
 export function changeInputTerminal(state: ReactivePowerPageState, event: PickerChange): void {
-  change(state, event, 'inputTerminalIndex')
-  handleDisplay(state, reactivePowerDisplayRule)
+  changeMode(state, event, reactivePowerDisplayRule)
 }
 
 export function reactivePowerParams(state: ReactivePowerPageState): CalculationParams {
-  return buildCalculationParams(state, ['voltage', 'current', 'impedance', 'resistance', 'activePower', 'apparentPower'], {
+  return buildCalculationParams(state, operands, {
     triangle: (s) => reactiveTriangleCollection(s.trigonometricTypeValue, chosenForm(s)),
   })
 }

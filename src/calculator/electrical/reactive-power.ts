@@ -4,7 +4,7 @@ import { CalculationError } from '../errors'
 import { checkNonZero, isNumberText, leadingNumber, numberMessages } from '../numbers'
 import type { CalculationParams } from '../params'
 import { triangleCollection, type TriangleCollection } from '../triangle'
-import { SQRT3, invalidCurrentType, invalidInputTerminal, supplyOf } from './quantity-common'
+import { invalidCurrentType, invalidInputTerminal, phaseFactor, supplyOf } from './quantity-common'
 
 /**
  * This page's phase set reads the kept entry twice: the entered form is its
@@ -63,7 +63,7 @@ export function calculateReactivePower(params: CalculationParams): number {
   const supply = supplyOf(params.currentType)
   if (supply === 'dc') throw invalidCurrentType()
   const t = params.triangleCollection
-  const phases = supply === 'three' ? SQRT3 : 1
+  const phases = phaseFactor(supply)
   switch (params.inputTerminal) {
     case InputTerminal.VOLTAGE_CURRENT: {
       const u = checkNonZero(params.voltageValue, 'voltage')

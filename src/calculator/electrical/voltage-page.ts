@@ -1,13 +1,13 @@
 /** State and handlers of the page "电压计算" (route pages/reference/pages-5/pin16). */
-import { CurrentType, InputTerminal, currentTypeOptions, inputTerminalOptions } from '../enums'
+import { CurrentType, InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
-import { change, type InputRule, type PickerChange } from '../handlers'
+import type { InputRule, PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
-import { buildCalculationParams, getCurrentType, type CalculationParams, type Operand } from '../params'
+import { buildCalculationParams, type CalculationParams, type Operand } from '../params'
 import { setTrigonometricTypeValue } from '../triangle'
 import { activePowerUnits, currentUnits, powerUnits, resistanceUnits, toPowerType, voltageUnits } from '../units'
 import { voltageTriangleCollection } from './voltage'
-import { chosenForm, phaseFields, quantityFields } from './quantity-page'
+import { changeMode, changeQuantityUnit, changeSupplyModes, chosenForm, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const voltageAcModes = [M.CURRENT_POWER, M.CURRENT_IMPEDANCE, M.CURRENT_RESISTANCE, M.POWER_IMPEDANCE, M.POWER_RESISTANCE]
@@ -15,22 +15,15 @@ export const voltageDcModes = [M.CURRENT_POWER, M.CURRENT_RESISTANCE]
 /** W, kW, MW: no horsepower for direct current on this page */
 export const voltageDcPowerUnits = activePowerUnits.slice(0, 3)
 
-export const voltageRows = [
-  { quantity: 'current', label: '电流：' },
-  { quantity: 'power', label: '功率：' },
-  { quantity: 'impedance', label: '阻抗：' },
-  { quantity: 'resistance', label: '电阻：' },
-] as const
+const operands = ['current', 'power', 'impedance', 'resistance'] as const
+export const voltageRows = quantityRows(operands)
 
 /** The inputs are bound straight to their fields: they hold the typed text. */
 export const voltageInputRule: InputRule = { store: 'text' }
 
 export function createVoltagePage() {
   return {
-    currentType: currentTypeOptions(),
-    currentTypeIndex: 1,
-    inputTerminal: inputTerminalOptions(voltageAcModes),
-    inputTerminalIndex: 0,
+    ...pickerFields(voltageAcModes),
     ...quantityFields('current', currentUnits, true),
     ...quantityFields('power', powerUnits, true, 0),
     ...quantityFields('impedance', resistanceUnits, false),
@@ -59,12 +52,8 @@ export const voltageDisplayRule: DisplayRule = {
 
 /** Every change of supply starts again at the first mode and W, also between two alternating ones. */
 export function changeCurrentType(state: VoltagePageState, event: PickerChange): void {
-  change(state, event, 'currentTypeIndex')
-  const next = getCurrentType(state)
-  const direct = next === CurrentType.DIRECT_CURRENT
-  state.inputTerminal = inputTerminalOptions(direct ? voltageDcModes : voltageAcModes)
-  state.powerUnits = direct ? voltageDcPowerUnits : powerUnits
-  state.inputTerminalIndex = 0
+  const next = changeSupplyModes(state, event, { ac: voltageAcModes, dc: voltageDcModes })
+  state.powerUnits = next === CurrentType.DIRECT_CURRENT ? voltageDcPowerUnits : powerUnits
   state.powerUnitIndex = 0
   setTrigonometricTypeValue(state, next)
   handleDisplay(state, voltageDisplayRule)
@@ -72,17 +61,15 @@ export function changeCurrentType(state: VoltagePageState, event: PickerChange):
 
 /** The power unit stays. */
 export function changeInputTerminal(state: VoltagePageState, event: PickerChange): void {
-  change(state, event, 'inputTerminalIndex')
-  handleDisplay(state, voltageDisplayRule)
+  changeMode(state, event, voltageDisplayRule)
 }
 
 export function changeUnit(state: VoltagePageState, quantity: Operand, event: PickerChange): void {
-  change(state, event, `${quantity}UnitIndex`)
-  if (quantity === 'power') handleDisplay(state, voltageDisplayRule)
+  changeQuantityUnit(state, quantity, event, voltageDisplayRule)
 }
 
 export function voltageParams(state: VoltagePageState): CalculationParams {
-  return buildCalculationParams(state, ['current', 'power', 'impedance', 'resistance'], {
+  return buildCalculationParams(state, operands, {
     triangle: (s) => voltageTriangleCollection(s.trigonometricTypeValue, chosenForm(s)),
   })
 }

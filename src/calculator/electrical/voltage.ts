@@ -3,7 +3,7 @@ import { TrigonometricType, InputTerminal } from '../enums'
 import { checkNonZero, readNumber } from '../numbers'
 import type { CalculationParams } from '../params'
 import { triangleCollection, type TriangleCollection } from '../triangle'
-import { SQRT3, at90, infinite, supplyOf } from './quantity-common'
+import { SQRT3, at90, infinite, phaseFactor, powerOverLine, supplyOf } from './quantity-common'
 
 /** The common phase set, with an entered cos or sin clamped to [−1, 1] first (cos 1.5 counts as 1). */
 export function voltageTriangleCollection(value: unknown, type: string): TriangleCollection {
@@ -22,16 +22,12 @@ export function calculateVoltage(params: CalculationParams): number {
   const supply = supplyOf(params.currentType)
   const t = params.triangleCollection
   const kind = params.powerType ?? 'P'
-  const three = supply === 'three'
-  const phases = three ? SQRT3 : 1
+  const phases = phaseFactor(supply)
   switch (params.inputTerminal) {
     case InputTerminal.CURRENT_POWER: {
       const i = checkNonZero(params.currentValue, 'current')
       const p = checkNonZero(params.powerValue, 'power')
-      if (supply === 'dc') return p / i
-      if (kind === 'S') return p / (phases * i)
-      if (kind === 'Q') return p / (phases * i * t.sin)
-      return at90(t) ? (t.tan * p) / (phases * i) : p / (phases * i * t.cos)
+      return powerOverLine(p, i, supply, kind, t)
     }
     case InputTerminal.CURRENT_IMPEDANCE: {
       const i = checkNonZero(params.currentValue, 'current')
@@ -60,7 +56,7 @@ export function calculateVoltage(params: CalculationParams): number {
       if (kind === 'S') return Math.sqrt((p * r) / (phases * t.cos))
       if (kind === 'Q') return Math.sqrt((p * r) / (phases * t.sin * t.cos))
       if (at90(t)) return t.tan * Math.sqrt((p * r) / phases)
-      return three ? Math.sqrt((p * r) / (SQRT3 * t.cos * t.cos)) : Math.sqrt(p * r) / t.cos
+      return supply === 'three' ? Math.sqrt((p * r) / (SQRT3 * t.cos * t.cos)) : Math.sqrt(p * r) / t.cos
     }
     default:
       return 0
