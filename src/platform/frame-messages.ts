@@ -8,6 +8,7 @@
  * rights, so it cannot reach the app's storage (and the sign-in token);
  * its messages then carry the opaque origin "null".
  */
+import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { FRAME_SANDBOX as SANDBOX } from './webview'
 
 function originOf(url: string): string {
@@ -57,4 +58,20 @@ export function onFrameMessage(frame: HTMLIFrameElement, policy: FramePolicy, ha
   }
   window.addEventListener('message', listener)
   return () => window.removeEventListener('message', listener)
+}
+
+/**
+ * For a page that frames one site: the policy for `siteUrl` and the ref to
+ * bind to its iframe; `handler` hears that frame's messages from mount to
+ * unmount. The handler stays the page's own, so its log names the page.
+ */
+export function useFrameMessages(siteUrl: string, handler: (data: unknown) => void): { policy: FramePolicy; frame: Ref<HTMLIFrameElement | null> } {
+  const policy = framePolicyHere(siteUrl)
+  const frame = ref<HTMLIFrameElement | null>(null)
+  let stop: (() => void) | undefined
+  onMounted(() => {
+    if (frame.value) stop = onFrameMessage(frame.value, policy, handler)
+  })
+  onBeforeUnmount(() => stop?.())
+  return { policy, frame }
 }

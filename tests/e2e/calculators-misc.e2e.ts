@@ -3,8 +3,9 @@
  * power, resonance and energy cost pages: typed key by key, read as shown.
  */
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { launchBrowser, newPhonePage, openApp } from './browser'
+import { calculatorOnTop, modal, toast, type CalculatorPage } from './calculator-page'
 
 let browser: Browser
 beforeAll(async () => {
@@ -14,48 +15,11 @@ afterAll(async () => {
   await browser?.close()
 })
 
-interface CalculatorPage {
-  page: Page
-  context: BrowserContext
-  top: Locator
-  type(field: string, text: string): Promise<void>
-  clear(field: string): Promise<void>
-  pick(field: string, position: number): Promise<void>
-  calculate(): Promise<void>
-  result(): Promise<string>
-  resultShown(): Promise<boolean>
-  closeModal(): Promise<void>
-}
-
 async function openCalculator(route: string, title: string): Promise<CalculatorPage> {
   const { page, context } = await newPhonePage(browser)
   await openApp(page, `/pages/reference/pages-5/${route}`)
-  const top = page.locator('.ampora-page:visible')
-  await expect.poll(() => top.getAttribute('data-route')).toBe(`pages/reference/pages-5/${route}`)
-  await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe(title)
-  const input = (field: string) => top.locator(`input[data-name="${field}"]`)
-  return {
-    page,
-    context,
-    top,
-    type: (field, text) => input(field).pressSequentially(text),
-    clear: (field) => input(field).fill(''),
-    pick: async (field, position) => {
-      await top.locator(`select[data-name="${field}"]`).selectOption(String(position))
-    },
-    calculate: () => top.locator('.calculator-form__button').tap(),
-    result: () => top.locator('.calculator-form__result').innerText(),
-    resultShown: () => top.locator('.calculator-form__result').isVisible(),
-    closeModal: () => page.locator('.ampora-modal__confirm').tap(),
-  }
+  return calculatorOnTop(page, context, route, title)
 }
-
-const modal = (page: Page) => ({
-  title: page.locator('.ampora-modal__title'),
-  content: page.locator('.ampora-modal__content'),
-  cancel: page.locator('.ampora-modal__cancel'),
-})
-const toast = (page: Page) => page.locator('.ampora-toast__title')
 
 it('Joule heat: resistance and current, then a power', async () => {
   const c = await openCalculator('pin43', '焦耳效应损耗')

@@ -4,8 +4,9 @@
  * key, read as shown; and the empty power-factor page.
  */
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { launchBrowser, newPhonePage, openApp } from './browser'
+import { calculatorOnTop, modal, pageOnTop, topPage, type CalculatorPage } from './calculator-page'
 
 let browser: Browser
 beforeAll(async () => {
@@ -15,19 +16,6 @@ afterAll(async () => {
   await browser?.close()
 })
 
-interface CalculatorPage {
-  page: Page
-  context: BrowserContext
-  top: Locator
-  /** clears the field, then types the text key by key */
-  type(field: string, text: string): Promise<void>
-  pick(field: string, position: number): Promise<void>
-  calculate(): Promise<void>
-  result(): Promise<string>
-  /** the fields of the inputs shown */
-  shownInputs(): Promise<string[]>
-}
-
 const SECTIONED = '/pages/reference/pages-3/list'
 const TABBED = '/pages/reference/pages-4/list'
 
@@ -35,39 +23,21 @@ const TABBED = '/pages/reference/pages-4/list'
 async function openFromCatalogue(catalogue: string, name: string, pin: string): Promise<CalculatorPage> {
   const { page, context } = await newPhonePage(browser)
   await openApp(page, catalogue)
-  const top = page.locator('.ampora-page:visible')
-  await top.locator('.catalogue-list__row', { hasText: name }).first().tap()
-  await expect.poll(() => top.getAttribute('data-route')).toBe(`pages/reference/pages-5/${pin}`)
-  await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe(name)
-  const input = (field: string) => top.locator(`input[data-name="${field}"]`)
-  return {
-    page,
-    context,
-    top,
-    type: async (field, text) => {
-      await input(field).fill('')
-      await input(field).pressSequentially(text)
-    },
-    pick: async (field, position) => {
-      await top.locator(`select[data-name="${field}"]`).selectOption(String(position))
-    },
-    calculate: () => top.locator('.calculator-form__button').tap(),
-    result: () => top.locator('.calculator-form__result').innerText(),
-    shownInputs: () => top.locator('input[data-name]').evaluateAll((els) => els.map((el) => el.getAttribute('data-name') ?? '')),
-  }
+  await topPage(page).locator('.catalogue-list__row', { hasText: name }).first().tap()
+  return calculatorOnTop(page, context, pin, name, { retype: true })
 }
 
 /** The attention modal's texts; closes it. */
 async function attention(c: CalculatorPage): Promise<{ title: string; content: string; cancel: number }> {
-  const content = c.page.locator('.ampora-modal__content')
-  await expect.poll(() => content.count()).toBe(1)
+  const dialog = modal(c.page)
+  await expect.poll(() => dialog.content.count()).toBe(1)
   const shown = {
-    title: await c.page.locator('.ampora-modal__title').innerText(),
-    content: await content.innerText(),
-    cancel: await c.page.locator('.ampora-modal__cancel').count(),
+    title: await dialog.title.innerText(),
+    content: await dialog.content.innerText(),
+    cancel: await dialog.cancel.count(),
   }
-  await c.page.locator('.ampora-modal__confirm').tap()
-  await expect.poll(() => content.count()).toBe(0)
+  await dialog.confirm.tap()
+  await expect.poll(() => dialog.content.count()).toBe(0)
   return shown
 }
 
@@ -245,9 +215,7 @@ it('impedance: voltage/current, a direct-current resistance at Φ(DEG) 90, an em
 it('the power factor page is empty', async () => {
   const { page, context } = await newPhonePage(browser)
   await openApp(page, '/pages/reference/pages-5/pin22')
-  const top = page.locator('.ampora-page:visible')
-  await expect.poll(() => top.getAttribute('data-route')).toBe('pages/reference/pages-5/pin22')
-  await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe('功率因数计算')
+  const top = await pageOnTop(page, 'pages/reference/pages-5/pin22', '功率因数计算')
   expect(await top.locator('.empty-page').innerText()).toBe('')
   expect(await top.locator('input, select, button').count()).toBe(0)
   await context.close()

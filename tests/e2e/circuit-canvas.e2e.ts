@@ -3,38 +3,11 @@
  * sound load and play, and the real CircuitCanvas builds, settles and draws.
  * It runs on the test-only page tests/pages/circuit-canvas, built here.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
-import { findChromium } from './browser'
-import { serveTestPage, type ServedPage } from '../pages/serve'
+import { describe, expect, it } from 'vitest'
+import { SIMULATION_IMAGES as IMG, playSound, useCircuitHarness } from './circuit-harness'
 import type {} from '../pages/circuit-canvas/harness'
 
-const IMG = '/pagesA/static/simulation/images/'
-
-let browser: Browser
-let served: ServedPage
-
-beforeAll(async () => {
-  served = await serveTestPage('circuit-canvas')
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
-  })
-}, 120000)
-
-afterAll(async () => {
-  await browser?.close()
-  await served?.close()
-})
-
-async function openHarness(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
-  const page = await context.newPage()
-  await page.goto(served.origin + '/')
-  await page.waitForFunction(() => !!window.circuitHarness)
-  return page
-}
+const openHarness = useCircuitHarness()
 
 describe('packaged files', () => {
   it.each([
@@ -42,15 +15,7 @@ describe('packaged files', () => {
     ['turn-on.mp3', 0.15],
   ])('the sound %s decodes and plays to its end', async (name, least) => {
     const page = await openHarness()
-    const result = await page.evaluate(async (src) => {
-      const audio = new Audio(src)
-      const ended = new Promise<string>((resolve) => {
-        audio.addEventListener('ended', () => resolve('ended'))
-        audio.addEventListener('error', () => resolve(`error ${audio.error?.code}`))
-      })
-      await audio.play()
-      return { outcome: await ended, duration: audio.duration }
-    }, '/pagesA/static/simulation/audios/' + name)
+    const result = await playSound(page, name)
     expect(result.outcome).toBe('ended')
     expect(result.duration).toBeGreaterThan(least)
     await page.context().close()

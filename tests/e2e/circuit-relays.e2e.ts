@@ -3,37 +3,12 @@
  * sounds decode, and a motor wired in phase order turns, its animation frames
  * drawn one after another by the frame timer.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
-import { findChromium } from './browser'
-import { serveTestPage, type ServedPage } from '../pages/serve'
+import { describe, expect, it } from 'vitest'
 import { layoutRecord } from '../../src/pagesA/components/circuit/parts/relay-layouts'
+import { SIMULATION_IMAGES, playSound, useCircuitHarness } from './circuit-harness'
 import type {} from '../pages/circuit-canvas/harness'
 
-let browser: Browser
-let served: ServedPage
-
-beforeAll(async () => {
-  served = await serveTestPage('circuit-canvas')
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
-  })
-}, 120000)
-
-afterAll(async () => {
-  await browser?.close()
-  await served?.close()
-})
-
-async function openHarness(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
-  const page = await context.newPage()
-  await page.goto(served.origin + '/')
-  await page.waitForFunction(() => !!window.circuitHarness)
-  return page
-}
+const openHarness = useCircuitHarness()
 
 describe('sounds', () => {
   it.each([
@@ -42,15 +17,7 @@ describe('sounds', () => {
     ['motor.mp3', 1.5],
   ])('%s decodes and plays to its end', async (name, least) => {
     const page = await openHarness()
-    const result = await page.evaluate(async (src) => {
-      const audio = new Audio(src)
-      const ended = new Promise<string>((resolve) => {
-        audio.addEventListener('ended', () => resolve('ended'))
-        audio.addEventListener('error', () => resolve(`error ${audio.error?.code}`))
-      })
-      await audio.play()
-      return { outcome: await ended, duration: audio.duration }
-    }, '/pagesA/static/simulation/audios/' + name)
+    const result = await playSound(page, name)
     expect(result).toMatchObject({ outcome: 'ended' })
     expect(result.duration).toBeGreaterThan(least)
     await page.context().close()
@@ -64,7 +31,7 @@ describe('motor on the canvas', () => {
     const motor = layoutRecord('motor', { posX: 200, posY: 400, imageScale: scale })
     await page.evaluate(
       (list) => window.circuitHarness.load(list, 2),
-      [{ type: 'ThreePowerSupply', posX: 190, posY: 80, offImage: '/pagesA/static/simulation/images/three-power-supply.png' }, motor],
+      [{ type: 'ThreePowerSupply', posX: 190, posY: 80, offImage: SIMULATION_IMAGES + 'three-power-supply.png' }, motor],
     )
     // supply terminals in list order: L, N, E, L2, L3; motor: U, V, W, PE
     const outcome = await page.evaluate(() => {

@@ -159,9 +159,11 @@ export function completeSignIn(data: SignInData, options: { depth: number; back:
 
 // ---------------------------------------------------------------- sign-ins
 
-/** "登录": checks, then "login.mobile"; its `info` shows whatever the code. */
-export async function phoneSignIn(form: LoginForm, delta: number): Promise<void> {
-  const problem = phoneSignInProblem(form)
+/**
+ * "login.mobile" once `problem` is null (else it is shown); the answer's
+ * `info` shows whatever the code, and a success completes the sign-in.
+ */
+async function mobileSignIn(form: Record<string, unknown>, problem: string | null, target: { depth: number; back: number }): Promise<void> {
   if (problem) {
     toast(problem, { mask: true })
     return
@@ -173,24 +175,17 @@ export async function phoneSignIn(form: LoginForm, delta: number): Promise<void>
     return
   }
   toast(textOf(res.info), { mask: true, duration: 2500 })
-  if (res.code === 1) completeSignIn(res.data ?? {}, { depth: 1, back: delta })
+  if (res.code === 1) completeSignIn(res.data ?? {}, target)
+}
+
+/** "登录": checks, then "login.mobile"; returns `delta` pages. */
+export async function phoneSignIn(form: LoginForm, delta: number): Promise<void> {
+  await mobileSignIn(form, phoneSignInProblem(form), { depth: 1, back: delta })
 }
 
 /** "直接登录" on the binding page: returns past the sign-in page. */
 export async function bindSignIn(form: BindForm): Promise<void> {
-  const problem = bindingProblem(form)
-  if (problem) {
-    toast(problem, { mask: true })
-    return
-  }
-  let res: ApiResponse<SignInData>
-  try {
-    res = await $http<SignInData>('login.mobile', { ...form }, '登录中...')
-  } catch {
-    return
-  }
-  toast(textOf(res.info), { mask: true, duration: 2500 })
-  if (res.code === 1) completeSignIn(res.data ?? {}, { depth: 2, back: 2 })
+  await mobileSignIn(form, bindingProblem(form), { depth: 2, back: 2 })
 }
 
 async function thirdLogin(data: Record<string, unknown>, delta: number): Promise<void> {

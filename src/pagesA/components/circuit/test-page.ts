@@ -8,43 +8,12 @@ import CircuitCanvas from './CircuitCanvas.vue'
 import type { CircuitBoard } from './board'
 import { drawCircuit } from './draw'
 import { settleCircuit, type SettleOutcome } from './engine'
+import type { CircuitHarness } from './test-harness'
 import { wire } from './testing'
 import type { ComponentInitRecord } from './types'
 import { uiState } from '../../../platform/ui'
 
-export interface CircuitHarness {
-  /** hands the records to the canvas and waits until `expectedParts` are built */
-  load(records: ComponentInitRecord[], expectedParts: number): Promise<void>
-  /** links terminal ta of part a with terminal tb of part b and records the wire */
-  wire(a: number, ta: number, b: number, tb: number): void
-  /** settles and redraws, as the end of a touch does */
-  settle(): SettleOutcome
-  setScale(scale: number): Promise<void>
-  partStates(): string[]
-  wireColors(): string[]
-  toast(): string | null
-  events: { connectionChange: number[]; forwardDataChange: number[] }
-  /** canvas pixel (device pixels) at a CSS point of the canvas */
-  pixel(x: number, y: number): number[]
-  /** median and minimum ms of `runs` full redraws; with `flush` each redraw is read back so the raster work counts */
-  timeRedraw(runs: number, flush: boolean): { median: number; min: number }
-  /** page (client) point of terminal t of part p, under the current zoom and pan */
-  terminalPoint(p: number, t: number): { x: number; y: number }
-  /** page (client) point of the centre of part p */
-  partPoint(p: number): { x: number; y: number }
-  /** whether terminal ta of part a and terminal tb of part b are linked */
-  linked(a: number, ta: number, b: number, tb: number): boolean
-  /** the toolbar's back button: the component's `backStep` keeping redo */
-  undo(): void
-  /** the toolbar's forward button: the component's `forwardStep` */
-  redo(): void
-}
-
-declare global {
-  interface Window {
-    circuitHarness: CircuitHarness
-  }
-}
+export type { CircuitHarness }
 
 const records = reactive<ComponentInitRecord[]>([])
 const scale = ref(1)
@@ -76,7 +45,7 @@ function pagePoint(x: number, y: number): { x: number; y: number } {
   return { x: rect.left + (x + b.panOffset.x) * b.scale, y: rect.top + (y + b.panOffset.y) * b.scale }
 }
 
-window.circuitHarness = {
+const harness: CircuitHarness<ComponentInitRecord, SettleOutcome> = {
   events,
   async load(list, expectedParts) {
     records.push(...list)
@@ -140,3 +109,5 @@ window.circuitHarness = {
     canvas.value?.forwardStep()
   },
 }
+
+window.circuitHarness = harness

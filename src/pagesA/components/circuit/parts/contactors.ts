@@ -18,6 +18,12 @@ const NC = '#ffff00'
 
 type Pair = readonly [Terminal, Terminal]
 
+/** Auxiliary contacts by their rest position: normally open and normally closed. */
+interface AuxiliaryContacts {
+  open: Pair[]
+  closed: Pair[]
+}
+
 /** Main poles, coil and hand operation; each class adds its auxiliary contacts. */
 abstract class CoilContactor extends CircuitComponent {
   terminalL1: Terminal
@@ -57,18 +63,21 @@ abstract class CoilContactor extends CircuitComponent {
     ]
   }
 
-  /** The auxiliary links that switch with the main poles. */
-  protected abstract auxiliaryPairs(): Pair[]
+  /** The class's auxiliary contacts; all of them switch with the main poles. */
+  protected abstract auxiliaryContacts(): AuxiliaryContacts
 
   /** Every link that switches: the three main poles, then the auxiliary ones. */
   switchingPairs(): Pair[] {
-    return [[this.terminalL1, this.terminalT1], [this.terminalL2, this.terminalT2], [this.terminalL3, this.terminalT3], ...this.auxiliaryPairs()]
+    const { open, closed } = this.auxiliaryContacts()
+    return [[this.terminalL1, this.terminalT1], [this.terminalL2, this.terminalT2], [this.terminalL3, this.terminalT3], ...open, ...closed]
   }
 
+  /** Dropped out, the coil's two A2 ends joined and the normally closed contacts closed. */
   protected override asBuilt(): void {
     super.asBuilt()
     this.personChange = false
     this.terminalA2Top.connect(this.terminalA2Bom)
+    togglePairs(this.auxiliaryContacts().closed)
   }
 
   /** Pulls in or drops out; by a tap (`byPerson`) or by the coil. Clicks both ways. */
@@ -111,8 +120,8 @@ export class Contactor extends CoilContactor {
     this.terminals.push(this.terminalNoTop, this.terminalNoBom)
   }
 
-  protected auxiliaryPairs(): Pair[] {
-    return [[this.terminalNoTop, this.terminalNoBom]]
+  protected auxiliaryContacts(): AuxiliaryContacts {
+    return { open: [[this.terminalNoTop, this.terminalNoBom]], closed: [] }
   }
 }
 
@@ -132,12 +141,12 @@ export class ContactorNoNc extends Contactor {
 
   protected override asBuilt(): void {
     super.asBuilt()
-    this.terminalNcTop.connect(this.terminalNcBom)
     this.terminalA1.connect(this.terminalA1Bom)
   }
 
-  protected override auxiliaryPairs(): Pair[] {
-    return [...super.auxiliaryPairs(), [this.terminalNcTop, this.terminalNcBom]]
+  protected override auxiliaryContacts(): AuxiliaryContacts {
+    const { open } = super.auxiliaryContacts()
+    return { open, closed: [[this.terminalNcTop, this.terminalNcBom]] }
   }
 }
 
@@ -161,19 +170,15 @@ export class ContactorDoubleNoNc extends Contactor {
     this.terminals.push(this.terminalNcTop, this.terminalNcBom, this.terminalNcTop2, this.terminalNcBom2, this.terminalNoTop2, this.terminalNoBom2)
   }
 
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.terminalNcTop.connect(this.terminalNcBom)
-    this.terminalNcTop2.connect(this.terminalNcBom2)
-  }
-
-  protected override auxiliaryPairs(): Pair[] {
-    return [
-      ...super.auxiliaryPairs(),
-      [this.terminalNcTop, this.terminalNcBom],
-      [this.terminalNcTop2, this.terminalNcBom2],
-      [this.terminalNoTop2, this.terminalNoBom2],
-    ]
+  protected override auxiliaryContacts(): AuxiliaryContacts {
+    const { open } = super.auxiliaryContacts()
+    return {
+      open: [...open, [this.terminalNoTop2, this.terminalNoBom2]],
+      closed: [
+        [this.terminalNcTop, this.terminalNcBom],
+        [this.terminalNcTop2, this.terminalNcBom2],
+      ],
+    }
   }
 }
 
@@ -189,12 +194,7 @@ export class ContactorNc extends CoilContactor {
     this.terminals.push(this.terminalNcTop, this.terminalNcBom)
   }
 
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.terminalNcTop.connect(this.terminalNcBom)
-  }
-
-  protected auxiliaryPairs(): Pair[] {
-    return [[this.terminalNcTop, this.terminalNcBom]]
+  protected auxiliaryContacts(): AuxiliaryContacts {
+    return { open: [], closed: [[this.terminalNcTop, this.terminalNcBom]] }
   }
 }

@@ -139,26 +139,24 @@ export class ThermalRelay extends CircuitComponent {
     ]
   }
 
-  protected override asBuilt(): void {
-    super.asBuilt()
-    togglePairs([
-      [this.terminalNcLeft, this.terminalNcRight],
+  private mainPoles(): Pair[] {
+    return [
       [this.terminalL1, this.terminalT1],
       [this.terminalL2, this.terminalT2],
       [this.terminalL3, this.terminalT3],
-    ])
+    ]
+  }
+
+  /** Reset: the main poles and the NC contact closed. */
+  protected override asBuilt(): void {
+    super.asBuilt()
+    togglePairs([[this.terminalNcLeft, this.terminalNcRight], ...this.mainPoles()])
   }
 
   /** Trip or reset. */
   override toggle(): void {
     this.state = this.state === 'off' ? 'on' : 'off'
-    togglePairs([
-      [this.terminalL1, this.terminalT1],
-      [this.terminalL2, this.terminalT2],
-      [this.terminalL3, this.terminalT3],
-      [this.terminalNoLeft, this.terminalNoRight],
-      [this.terminalNcLeft, this.terminalNcRight],
-    ])
+    togglePairs([...this.mainPoles(), [this.terminalNoLeft, this.terminalNoRight], [this.terminalNcLeft, this.terminalNcRight]])
     this.playSound(this.switchAudio)
   }
 }

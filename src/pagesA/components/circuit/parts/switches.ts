@@ -13,6 +13,18 @@ export const TURN_ON_AUDIO = '/pagesA/static/simulation/audios/turn-on.mp3'
 const IMG = '/pagesA/static/simulation/images/'
 export const SPST_ON_IMAGE = IMG + 'spst-1.png'
 
+// The pressure and rotary switches have a middle position with a picture of its own.
+
+/** The part's pictures, and the middle position's when its record gives one. */
+function withCenterImage(pictures: string[], centerImage: string | undefined): string[] {
+  return [...pictures, ...(centerImage ? [centerImage] : [])]
+}
+
+/** The picture of the part's position: off, "center", else on. */
+function positionPicture(part: CircuitComponent, centerImage: string | undefined): string | undefined {
+  return part.state === 'off' ? part.offImage : part.state === 'center' ? centerImage : part.onImage
+}
+
 /** A single-pole latching switch: a tap closes or opens `In`–`Out`. */
 export class BaseSwitch extends CircuitComponent {
   terminalIn: Terminal
@@ -85,11 +97,11 @@ export class PressureSwitch extends FloatSwitch {
   }
 
   override pictures(): string[] {
-    return [...super.pictures(), ...(this.centerImage ? [this.centerImage] : [])]
+    return withCenterImage(super.pictures(), this.centerImage)
   }
 
   override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.state === 'off' ? this.offImage : this.state === 'center' ? this.centerImage : this.onImage)
+    this.drawPicture(ctx, positionPicture(this, this.centerImage))
     this.drawTerminals(ctx)
   }
 }
@@ -356,11 +368,11 @@ export class RotarySwitch extends CircuitComponent {
   }
 
   override pictures(): string[] {
-    return [...super.pictures(), ...(this.centerImage ? [this.centerImage] : [])]
+    return withCenterImage(super.pictures(), this.centerImage)
   }
 
   override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.state === 'off' ? this.offImage : this.state === 'center' ? this.centerImage : this.onImage)
+    this.drawPicture(ctx, positionPicture(this, this.centerImage))
     this.drawTerminals(ctx)
   }
 }
