@@ -1,0 +1,1 @@
+export declare function checkApiOrigin(origin: string | undefined): void
