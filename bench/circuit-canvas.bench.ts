@@ -3,8 +3,7 @@
  * the test-only page tests/pages/circuit-canvas, on a phone-sized screen at
  * pixel ratio 2. Target: 4 ms or less.
  */
-import { chromium } from 'playwright-core'
-import { findChromium } from '../tests/e2e/browser'
+import { launchChromium } from '../tests/chromium'
 import { serveTestPage } from '../tests/pages/serve'
 import { ms } from './lib'
 import type {} from '../tests/pages/circuit-canvas/harness'
@@ -46,11 +45,7 @@ function exercise(): { records: object[]; terminals: number[] } {
 
 export default async function run(): Promise<string[]> {
   const served = await serveTestPage('circuit-canvas')
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  })
+  const browser = await launchChromium()
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
     const page = await context.newPage()

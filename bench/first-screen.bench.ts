@@ -12,9 +12,8 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
 import { ROOT, startSampleServer } from '../server/app'
-import { findChromium } from '../tests/chromium'
+import { launchChromium } from '../tests/chromium'
 
 const RUNS = 11
 const CPU_SLOWDOWN = 4
@@ -29,7 +28,7 @@ export default async function firstScreen(): Promise<string[]> {
     if (built.status !== 0) throw new Error('build failed')
   }
   const server = await startSampleServer({ port: 0, appDir: dist, quiet: true })
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  const browser = await launchChromium()
   const times: number[] = []
   const paints: number[] = []
   let scripts: string[] = []

@@ -5,6 +5,7 @@
  * keep them as they are.
  */
 import type { EndpointSpec } from './types'
+import { isRecord } from '@/libs/utils/is-record'
 
 type EndpointGroup = Record<string, EndpointSpec>
 
@@ -127,10 +128,6 @@ export const apiEndpoints = {
 } satisfies Record<string, EndpointGroup>
 
 export type EndpointTable = typeof apiEndpoints
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
 
 function isEndpoint(value: unknown): value is EndpointSpec {
   return isRecord(value) && typeof value.url === 'string' && typeof value.method === 'string'

@@ -9,6 +9,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { ApiClient, type Header } from './ApiClient'
 import { lookupEndpoint } from './endpoints'
 import type { ApiResponse } from './types'
+import { isRecord } from '@/libs/utils/is-record'
 
 /** The one client of the run, created once the endpoint table exists. */
 export const apiClient = new ApiClient()
@@ -22,10 +23,6 @@ export const expiryText = (url: string): string => `登录已过期或注销,已
 function storedText(key: string): string {
   const value = getStorageSync(key)
   return typeof value === 'string' ? value : value === '' || value == null ? '' : String(value)
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
 }
 
 /**

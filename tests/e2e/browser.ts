@@ -2,26 +2,13 @@
  * Browser helpers: Chromium from PATH (or CHROMIUM_PATH) driven by
  * playwright-core, pages at a phone's size, and a scripted native bridge.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { bridgeInitScript, type ScriptedBridge } from './bridge'
-import { findChromium } from '../chromium'
+import { launchChromium } from '../chromium'
 
-export { findChromium }
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium()
 }
 
 export const appOrigin = (): string => inject('appOrigin')

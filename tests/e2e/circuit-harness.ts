@@ -4,8 +4,8 @@
  * without a gesture, and a fresh phone-sized context for every page opened.
  */
 import { afterAll, beforeAll } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
-import { findChromium } from './browser'
+import type { Browser, Page } from 'playwright-core'
+import { launchChromium } from '../chromium'
 import { serveTestPage, type ServedPage } from '../pages/serve'
 import type {} from '../pages/circuit-canvas/harness'
 
@@ -22,11 +22,7 @@ export function useCircuitHarness(): () => Promise<Page> {
 
   beforeAll(async () => {
     served = await serveTestPage('circuit-canvas')
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
-    })
+    browser = await launchChromium(['--autoplay-policy=no-user-gesture-required'])
   }, 120000)
 
   afterAll(async () => {

@@ -8,6 +8,7 @@
  */
 import { md5 } from '@/libs/utils/md5'
 import type { ShareContent } from '@/service/types'
+import { isRecord } from '@/libs/utils/is-record'
 
 export interface ShareMenuEntry {
   img: string
@@ -31,10 +32,6 @@ export interface ShareRecord {
 
 export function defaultShareContent(href: string, imageUrl: string): ShareContent {
   return { type: 0, href, title: 'Ampora助手', summary: 'Ampora助手', imageUrl }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** Six digits, leading zeros kept, from a draw in [0, 1). */

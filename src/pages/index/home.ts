@@ -1,14 +1,11 @@
 /** The home page's reading of the server configuration and of its tile answer. */
 import type { ApiResponse, AppConfig, GridEntry } from '@/service/types'
+import { isRecord } from '@/libs/utils/is-record'
 
 /** What a tile without picture shows. */
 export const TILE_PLACEHOLDER = '/static/images/jpg.jpg'
 
 export type Assistant = 'text' | 'photo'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A stored configuration counts even when it has no members; absent or empty does not. */
 export function storedConfig(value: unknown): AppConfig | null {

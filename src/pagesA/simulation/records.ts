@@ -4,6 +4,7 @@
  * a malformed answer counts as none.
  */
 import type { ApiResponse } from '@/service/types'
+import { isRecord } from '@/libs/utils/is-record'
 
 /** One row of the exercise list. */
 export interface SimulationExample {
@@ -35,10 +36,6 @@ export const DETAIL_PAGE = '/pagesA/simulation/detail'
 export const PRACTICE_PAGE = '/pagesA/simulation/circuit'
 export const TIPS_PAGE = '/pagesA/simulation/tips'
 export const FEEDBACK_PAGE = '/pages/user/feedback/feedback'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
