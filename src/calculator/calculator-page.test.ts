@@ -39,15 +39,16 @@ describe('a calculator page built from the kernel', () => {
     expect(uiState.modal).toMatchObject({ title: '注意！', content: '电压数值无效', showCancel: false })
   })
 
-  it('a cos above 1 shows NaN without a modal; three-phase resets the typed power factor', async () => {
+  it('a cos above 1 is refused as a power factor; three-phase resets the typed power factor', async () => {
     const wrapper = mount(ExampleCalculator)
     await type(wrapper, 'voltageUnitValue', '100')
     await type(wrapper, 'powerUnitValue', '90')
     await wrapper.find('select[data-name="powerUnitIndex"]').setValue('7') // VAr: uses sin
     await type(wrapper, 'trigonometricTypeValue', '1.2')
     await wrapper.find('.calculator-form__button').trigger('click')
-    expect(result(wrapper)).toBe('NaN')
-    expect(uiState.modal).toBeNull()
+    expect(result(wrapper)).toBeNull()
+    expect(uiState.modal).toMatchObject({ title: '注意！', content: '功率因数数值无效' })
+    answerModal(true)
     await wrapper.find('select[data-name="currentTypeIndex"]').setValue('3')
     expect(wrapper.find<HTMLInputElement>('input[data-name="trigonometricTypeValue"]').element.value).toBe('0.8')
   })

@@ -60,7 +60,9 @@ describe('formatFromUnits', () => {
     [999.9996, currentUnits, '1000 A'], // unit chosen before rounding
     [1000, currentUnits, '1 kA'],
     [0, currentUnits, '0 mA'],
-    [-2, currentUnits, '-2000 mA'],
+    [-2, currentUnits, '-2 A'], // the unit by magnitude
+    [-11500, currentUnits, '-11.5 kA'],
+    [-0.5, currentUnits, '-500 mA'],
     [0.0000001, currentUnits, '0 mA'],
     [NaN, currentUnits, 'NaN mA'],
     [Infinity, resistanceUnits, 'Infinity MΩ'],

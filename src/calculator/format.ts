@@ -13,16 +13,28 @@ export interface FormatOptions {
 }
 
 /**
+ * Fixed-point text of the value. `toFixed` switches to exponent notation
+ * from 10^21 on ("1e+21"), which a user reads as 1; a double that large is a
+ * whole number, so its exact digits are written instead.
+ */
+function fixedPoint(value: number, decimals: number): string {
+  if (Math.abs(value) < 1e21) return value.toFixed(decimals)
+  const digits = BigInt(value).toString()
+  return decimals > 0 ? `${digits}.${'0'.repeat(decimals)}` : digits
+}
+
+/**
  * The value in fixed-point notation with `decimals` digits, rounded on the
  * stored double (an exact tie goes away from zero), then trimmed: 2.500 gives
- * "2.5", 3.000 gives "3", −0.0004 gives "-0". Infinite values give
- * "Infinity"/"-Infinity".
+ * "2.5", 3.000 gives "3", −0.0004 gives "-0". Never exponent notation: 10^21
+ * is written with all its digits. Infinite values give "Infinity"/"-Infinity".
  */
 export function formatDouble(value: number, decimals = 3, options: FormatOptions = {}): string {
   if (Number.isNaN(value)) return options.nanText ?? 'NaN'
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity'
   // toFixed rounds the exact binary value, which is the rule; scaling by 10^d would not be
-  let text = value.toFixed(decimals)
-  if (options.trimZeros !== false && text.includes('.') && !text.includes('e')) {
+  let text = fixedPoint(value, decimals)
+  if (options.trimZeros !== false && text.includes('.')) {
     text = text.replace(/0+$/, '').replace(/\.$/, '')
   }
   if (options.negativeZero === false && /^-0(\.0*)?$/.test(text)) text = text.slice(1)
@@ -43,21 +55,22 @@ export interface BestUnitOptions extends FormatOptions {
   fallback?: UnitLike | string
 }
 
-/** The unit `formatFromUnits` writes a reference-unit value in. */
+/** The unit `formatFromUnits` writes a reference-unit value in, chosen by its magnitude (−11.5 A as "-11.5 A"). */
 export function bestUnit(value: number, units: UnitSet, fallback?: UnitLike | string): UnitLike {
   const list = unitList(units)
   if (list.length === 0) throw new RangeError('formatFromUnits needs at least one unit')
   // Array.prototype.sort is stable: units of equal size keep their given order
   const sorted = [...list].sort((a, b) => unitSize(b) - unitSize(a))
-  const fitting = sorted.find((unit) => unitSize(unit) <= value)
+  const magnitude = Math.abs(value)
+  const fitting = sorted.find((unit) => unitSize(unit) <= magnitude)
   if (fitting) return fitting
   if (typeof fallback === 'string') return list.find((unit) => unit.name === fallback) ?? sorted[sorted.length - 1]
   return fallback ?? sorted[sorted.length - 1]
 }
 
 /**
- * The value (given in `baseUnit`) in the largest unit not larger than it,
- * else the smallest; the unit is chosen before rounding, so 999.9996 A gives
+ * The value (given in `baseUnit`) in the largest unit not larger than its
+ * magnitude, else the smallest; the unit is chosen before rounding, so 999.9996 A gives
  * "1000 A". NaN lands in the fallback unit, an infinite value in the largest.
  */
 export function formatFromUnits(value: number, baseUnit: UnitLike, units: UnitSet, options: BestUnitOptions = {}): string {

@@ -5,7 +5,7 @@
  */
 import type { PickerChange as PlatformPickerChange } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
-import { isNumberText, leadingNumber } from './numbers'
+import { decimalPoints, isNumberText, leadingNumber } from './numbers'
 
 /** An input event of our numeric input: the typed text and the field it names. */
 export interface FieldInput {
@@ -61,7 +61,8 @@ export type InputDecision = { store: true; value: string | number } | { store: f
 /** What a rule makes of one typed text. */
 export function decideInput(text: string, rule: InputRule = {}): InputDecision {
   if (text === '') return { store: true, value: '' }
-  const trimmed = text.trim()
+  // a decimal comma counts as the point it stands for ("1," is still being typed)
+  const trimmed = decimalPoints(text.trim())
   if (trimmed === '.' && rule.lonePoint !== 'invalid') return { store: true, value: text }
   const isNumber = rule.reading === 'leading' ? !Number.isNaN(leadingNumber(text)) : isNumberText(text)
   if (!isNumber) {
@@ -105,12 +106,27 @@ export function change(state: object, event: Event | PickerChange, field?: strin
   ;(state as Record<string, unknown>)[fieldOf(name, field, 'change')] = stored
 }
 
-/** Keeps only digits and "." in the field's text (several points may stay); a number is left alone. */
-export function validateNumber(state: object, field: string): void {
+export interface FilterOptions {
+  /** keep a leading minus sign: for a quantity whose sign means something (a capacitive reactance) */
+  negative?: boolean
+}
+
+/**
+ * The keystroke filter: a decimal comma becomes a point ("1,5" stays 1.5, not
+ * 15), then only digits and "." remain (several points may stay), with a
+ * leading "-" where `negative` allows it. A number is left alone.
+ */
+export function filterNumberText(text: string, options: FilterOptions = {}): string {
+  const cleaned = decimalPoints(text).replace(/[^0-9.]/g, '')
+  return options.negative === true && text.trimStart().startsWith('-') ? `-${cleaned}` : cleaned
+}
+
+/** `filterNumberText` applied to the field's text. */
+export function validateNumber(state: object, field: string, options: FilterOptions = {}): void {
   const target = state as Record<string, unknown>
   const text = target[field]
   if (typeof text !== 'string') return
-  const cleaned = text.replace(/[^0-9.]/g, '')
+  const cleaned = filterNumberText(text, options)
   if (cleaned !== text) target[field] = cleaned
 }
 
@@ -129,7 +145,7 @@ export function calculatorHandlers<S extends object>(state: S, options: HandlerO
   return {
     inputNumber: (event: Event | FieldInput, field?: string) => inputNumber(state, event, field, options.input),
     change: (event: Event | PickerChange, field?: string) => change(state, event, field, options.change),
-    validateNumber: (field: string) => validateNumber(state, field),
+    validateNumber: (field: string, filter?: FilterOptions) => validateNumber(state, field, filter),
     setData: (patch: Partial<S> | Record<string, unknown>) => setData(state, patch),
   }
 }

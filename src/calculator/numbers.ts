@@ -4,7 +4,9 @@
  * An entry holds either a number or the text being typed. "Reads as a
  * number" means a plain decimal literal (sign, digits, one optional point,
  * optional exponent), surrounding blanks allowed: "5." and ".5" do, "5.3.2",
- * "", " ", "Infinity" and "0x10" do not.
+ * "", " ", "Infinity" and "0x10" do not. A comma (also the full-width one)
+ * is a decimal point: "1,5" is 1.5, never 15 or 1. Minus zero reads as 0, so
+ * that a divisor typed "-0" gives the page's "∞" and not its negative.
  */
 import { CalculationError } from './errors'
 import type { TriangleCollection } from './triangle'
@@ -13,15 +15,20 @@ const DECIMAL = String.raw`[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?`
 const LEADING = new RegExp(String.raw`^\s*(${DECIMAL})`)
 const WHOLE = new RegExp(String.raw`^\s*${DECIMAL}\s*$`)
 
+/** The entry with every decimal comma written as a point. */
+export function decimalPoints(text: string): string {
+  return text.replace(/[,，]/g, '.')
+}
+
 /** The number a text starts with (blanks before it allowed), NaN when it starts with none. */
 export function leadingNumber(text: string): number {
-  const match = LEADING.exec(text)
-  return match ? Number(match[1]) : NaN
+  const match = LEADING.exec(decimalPoints(text))
+  return match ? Number(match[1]) + 0 : NaN
 }
 
 /** True when the text as a whole is a decimal number. */
 export function isNumberText(text: string): boolean {
-  return WHOLE.test(text)
+  return WHOLE.test(decimalPoints(text))
 }
 
 /**
@@ -29,7 +36,7 @@ export function isNumberText(text: string): boolean {
  * number, and an entry without one ("", ".", letters, absent) gives 0.
  */
 export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value
+  if (typeof value === 'number') return value + 0
   if (typeof value !== 'string') return 0
   const n = leadingNumber(value)
   return Number.isNaN(n) ? 0 : n
@@ -43,6 +50,8 @@ export function isNonZeroNumber(value: unknown): value is number {
 export interface VoidNumberOptions {
   /** also count an entry whose number is 0 or less as void (a few pages' stricter check) */
   positiveOnly?: boolean
+  /** also count a negative entry as void: for quantities where a sign means nothing (power, time, price, length, L, C, f) */
+  nonNegative?: boolean
 }
 
 /** True when nothing usable was entered: absent, the empty text, or a value that is not a number. */
@@ -53,6 +62,7 @@ export function isVoidNumber(value: unknown, options: VoidNumberOptions = {}): b
   else if (typeof value === 'string') voidValue = !isNumberText(value)
   else voidValue = true
   if (voidValue) return true
+  if (options.nonNegative === true && readNumber(value) < 0) return true
   return options.positiveOnly === true && !(readNumber(value) > 0)
 }
 

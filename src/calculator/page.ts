@@ -1,10 +1,11 @@
 /** The calculate cycle and the page services the calculators share (modal, scrolling). */
 import { nextTick } from 'vue'
+import { appLog } from '@/platform/log'
 import { pageHost } from '@/platform/page-host'
 import { showModal } from '@/platform/ui'
-import { INFINITY_MARK } from './errors'
+import { CalculationError, INFINITY_MARK } from './errors'
 import { formatFromUnits, type BestUnitOptions } from './format'
-import { isVoidNumber } from './numbers'
+import { isVoidNumber, type VoidNumberOptions } from './numbers'
 import type { UnitLike, UnitSet } from './units'
 
 export { pickerArrowImage } from './picker-arrow'
@@ -48,21 +49,32 @@ export interface CalculationOutcome {
   message?: string
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
+/** What the "注意！" modal says for a failure that is not a calculation's own (a fault of the page, logged). */
+export const GENERIC_FAILURE_MESSAGE = '计算失败，请检查输入的数值'
+
+/**
+ * The user's text for a failure: a `CalculationError` speaks for itself;
+ * anything else is a fault whose engine text ("Cannot read properties…")
+ * means nothing to the user, so it is logged and a generic text shown.
+ */
+export function failureMessage(error: unknown): string {
+  if (error instanceof CalculationError) return error.message
+  appLog('error', __LOG_TAG__, 'calculation failed', error)
+  return GENERIC_FAILURE_MESSAGE
 }
 
 /**
  * Steps 2 to 6 of the calculate cycle: NaN shows "NaN", the "∞" failure and
  * any infinite number the page's infinity text, another failure an empty
- * result and its message; otherwise the best-unit text.
+ * result and its message (a `CalculationError`'s own, else a generic text);
+ * otherwise the best-unit text.
  */
 export function calculationOutcome(formula: () => number, format: ResultFormat): CalculationOutcome {
   let value: number
   try {
     value = formula()
   } catch (error) {
-    const message = messageOf(error)
+    const message = failureMessage(error)
     if (message === INFINITY_MARK) return { result: format.infinityText }
     return { result: '', message }
   }
@@ -72,7 +84,7 @@ export function calculationOutcome(formula: () => number, format: ResultFormat):
   try {
     return { result: formatFromUnits(value, format.baseUnit, format.units, format.format) }
   } catch (error) {
-    return { result: '', message: messageOf(error) }
+    return { result: '', message: failureMessage(error) }
   }
 }
 
@@ -101,9 +113,10 @@ export interface CheckNaNDialog {
 /**
  * The input check of the pages that test their entries themselves: for the
  * first value that is absent or void, a modal without cancel button, and true.
+ * `voidOptions` make the test stricter (`nonNegative` for quantities without sign).
  */
-export function checkNaN(values: readonly unknown[], dialog: CheckNaNDialog): boolean {
-  if (!values.some((value) => isVoidNumber(value))) return false
+export function checkNaN(values: readonly unknown[], dialog: CheckNaNDialog, voidOptions: VoidNumberOptions = {}): boolean {
+  if (!values.some((value) => isVoidNumber(value, voidOptions))) return false
   void showModal({ title: dialog.title ?? '', content: dialog.content, showCancel: false })
   return true
 }

@@ -1,7 +1,7 @@
 /** What a page hands its formula, read out of the page state. */
-import type { LabeledOption } from './enums'
+import { CurrentType, type LabeledOption } from './enums'
 import { readNumber } from './numbers'
-import { getTriangleCollection, type PhaseState, type TriangleCollection } from './triangle'
+import { checkPhaseEntry, getTriangleCollection, type PhaseState, type TriangleCollection } from './triangle'
 import { REFERENCE_UNIT, toPowerType, unitConvert, type PowerType, type UnitLike } from './units'
 
 /** The input quantities of the electrical-quantity pages; each has the fields `<q>UnitValue`, `<q>Units`, `<q>UnitIndex`. */
@@ -90,18 +90,33 @@ export interface ParamsOptions {
   read?: (entry: unknown) => number
   /** the page's phase-angle set (default `getTriangleCollection`) */
   triangle?: (state: CalculatorState) => TriangleCollection
+  /**
+   * check the phase entry (default true): while the phase row is shown on
+   * alternating current, an entry that does not read as a number, or a cos
+   * or sin outside [−1, 1], raises "功率因数数值无效". A hidden row holds the
+   * supply's default, and direct current has no angle.
+   */
+  checkPhase?: boolean
+}
+
+/** The phase entry a calculation depends on: the row is shown (or the page has no flag) and the supply alternates. */
+export function phaseEntryMatters(state: CalculatorState & { trigonometricTypeDisplay?: boolean }): boolean {
+  return state.trigonometricTypeDisplay !== false && getCurrentType(state) !== CurrentType.DIRECT_CURRENT
 }
 
 /**
- * Builds the record for one calculation: every listed operand is read,
- * shown or not; `powerType` comes from the chosen power unit when the page
- * has a `power` input.
+ * Builds the record for one calculation: the phase entry is checked first
+ * (`checkPhase`), every listed operand is read, shown or not; `powerType`
+ * comes from the chosen power unit when the page has a `power` input.
  */
 export function buildCalculationParams(
   state: CalculatorState,
   operands: readonly Operand[],
   options: ParamsOptions = {},
 ): CalculationParams {
+  if (options.checkPhase !== false && phaseEntryMatters(state)) {
+    checkPhaseEntry(state.trigonometricTypeValue, chosenOption(state.trigonometricType, state.trigonometricTypeIndex))
+  }
   const params: CalculationParams = {
     currentType: getCurrentType(state),
     inputTerminal: chosenOption(state.inputTerminal, state.inputTerminalIndex),

@@ -1,7 +1,7 @@
 /** The load's phase angle in all five forms, and the page operations that keep the phase entry consistent. */
 import { CurrentType, TrigonometricType, type LabeledOption } from './enums'
-import { CalculationError } from './errors'
-import { readNumber } from './numbers'
+import { CalculationError, INFINITY_MARK } from './errors'
+import { leadingNumber, numberMessages, readNumber } from './numbers'
 
 export interface TriangleCollection {
   cos: number
@@ -58,6 +58,44 @@ export function triangleCollection(value: unknown, type: string): TriangleCollec
       throw new CalculationError('无效的三角函数类型')
   }
   return { cos, sin, tan, rad, deg: (rad * 180) / Math.PI, type }
+}
+
+/**
+ * True when the phase entry can stand for an angle: it reads as a finite
+ * number (a text by its leading number, "0,8" as 0.8), and an entered cos or
+ * sin lies in [−1, 1]. Garbage never becomes a silent 0° (a power factor of
+ * 1), nor cos 1.2 a power larger than U · I.
+ */
+export function isPhaseEntry(value: unknown, type: string): boolean {
+  const v = typeof value === 'number' ? value : typeof value === 'string' ? leadingNumber(value) : NaN
+  if (!Number.isFinite(v)) return false
+  if (type === TrigonometricType.COS || type === TrigonometricType.SIN) return Math.abs(v) <= 1
+  return true
+}
+
+/** Raises "功率因数数值无效" for a phase entry that `isPhaseEntry` refuses. */
+export function checkPhaseEntry(value: unknown, type: string): void {
+  if (!isPhaseEntry(value, type)) throw new CalculationError(numberMessages.powerFactor)
+}
+
+/**
+ * Φ of 90° as far as a double can tell: a cos of 0 entered, or the cosine a
+ * computed right angle leaves (6 · 10⁻¹⁷ for 90°).
+ */
+export function isRightAngle(triangle: Pick<TriangleCollection, 'cos'>): boolean {
+  return Math.abs(triangle.cos) < Number.EPSILON
+}
+
+/** x / cos Φ; at a right angle the quotient is infinite ("∞"), not the huge finite number of a rounded cosine. */
+export function overCos(x: number, triangle: Pick<TriangleCollection, 'cos'>): number {
+  if (isRightAngle(triangle)) throw new CalculationError(INFINITY_MARK)
+  return x / triangle.cos
+}
+
+/** x · tan Φ; at a right angle the product is infinite ("∞"), not x times tan of a rounded π/2. */
+export function timesTan(x: number, triangle: Pick<TriangleCollection, 'cos' | 'tan'>): number {
+  if (isRightAngle(triangle)) throw new CalculationError(INFINITY_MARK)
+  return x * triangle.tan
 }
 
 /** The page fields of the phase row. */

@@ -56,7 +56,7 @@ describe('calculateActivePower', () => {
     ['single_phase_current', 'reactive_power', { q: 1000 }, '2.065 kW'],
     ['single_phase_current', 'reactive_power', { q: 1000, phase: [1.2, 'cos'] }, 'NaN'],
     ['single_phase_current', 'voltage_current', { u: 230, i: 10, phase: [1.2, 'cos'] }, '2.76 kW'],
-    ['single_phase_current', 'voltage_current', { u: 230, i: 10, phase: [120, 'deg'] }, '-1150 W'],
+    ['single_phase_current', 'voltage_current', { u: 230, i: 10, phase: [120, 'deg'] }, '-1.15 kW'],
     // best unit: HP is a candidate between W and kW
     ['single_phase_current', 'current_resistance', { i: 1, r: 800 }, '1.073 HP'],
     ['single_phase_current', 'current_resistance', { i: 1, r: 745 }, '745 W'],

@@ -46,7 +46,7 @@ describe('calculateCurrent', () => {
     ['single_phase_current', 'voltage_resistance', { u: 230, r: 23 }, '9 A'],
     ['direct_current', 'voltage_resistance', { u: 12, r: 4 }, '3 A'],
     ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: [0, 'cos'] }, '0 mA'],
-    ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: [-0.5, 'cos'] }, '-11500 mA'],
+    ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: [-0.5, 'cos'] }, '-11.5 A'],
     ['single_phase_current', 'voltage_resistance', { u: 230, r: 10, phase: ['', 'cos'] }, 'NaN'],
     ['single_phase_current', 'power_impedance', { p: 1000, z: 10 }, '10.541 A'],
     ['direct_current', 'power_resistance', { p: 100, r: 4 }, '5 A'],

@@ -58,8 +58,8 @@ describe('the reactive power page', () => {
     expect(after(typed('voltageUnitValue', text)).voltageUnitValue).toBe(stored)
   })
 
-  it('takes an empty CosΦ field as sin 1', () => {
+  it('refuses an empty CosΦ field rather than taking it as sin 1', () => {
     const s = after(typed('voltageUnitValue', '230'), typed('currentUnitValue', '10'), typed('trigonometricTypeValue', ''))
-    expect(calculateReactivePower(reactivePowerParams(s))).toBeCloseTo(2300, 9)
+    expect(() => calculateReactivePower(reactivePowerParams(s))).toThrow('功率因数数值无效')
   })
 })

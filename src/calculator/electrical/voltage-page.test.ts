@@ -61,8 +61,8 @@ describe('the voltage page', () => {
     expect(calculateVoltage(voltageParams(s))).toBeCloseTo(1000 / (5 * 0.9), 9)
   })
 
-  it('takes a typed cos of 1.5 as 1', () => {
+  it('refuses a typed cos of 1.5 rather than taking it as 1', () => {
     const s = after(mode(2), typed('currentUnitValue', '5'), typed('resistanceUnitValue', '4'), typed('trigonometricTypeValue', '1.5'))
-    expect(calculateVoltage(voltageParams(s))).toBe(20)
+    expect(() => calculateVoltage(voltageParams(s))).toThrow('功率因数数值无效')
   })
 })
