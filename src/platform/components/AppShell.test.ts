@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "url": "http://localhost/#/pages/index/index?from=link" }
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, ref, type App } from 'vue'
+import { createApp, defineComponent, h, nextTick, ref, type App, type Component } from 'vue'
 import { installPageHost, onBackPress, onHide, onLoad, onReady, onShow, onUnload, pageHost } from '@/platform/page-host'
 import type { BrowserPageHost, LaunchOptions } from '@/platform/page-host/host'
 import type { RouteRecord, TabBarConfig } from '@/platform/page-host/types'
 import { showModal, showToast, hideToast } from '@/platform/ui'
+import Tab from '@/components/tab/Tab.vue'
 import AppShell from './AppShell.vue'
 
 const events: string[] = []
@@ -25,6 +26,21 @@ const loggingPage = (name: string) =>
       return () => h('button', { class: `page-${name}`, onClick: () => clicks.value++ }, `${name} ${clicks.value}`)
     },
   })
+
+/** A page that picks its category from the query in onLoad; the strip reads default_index once. */
+const categoryPage: Component = {
+  setup() {
+    const index = ref(0)
+    onLoad((q) => {
+      index.value = Number(q.tab)
+      events.push(`category:load ${q.tab}`)
+    })
+    onShow(() => events.push('category:show'))
+    onReady(() => events.push('category:ready'))
+    const lists = [1, 2, 3].map((id) => ({ id, name: `类${id}` }))
+    return () => h(Tab, { lists, default_index: index.value })
+  },
+}
 
 const route = (path: string, extra: Partial<RouteRecord> = {}): RouteRecord => ({
   path,
@@ -68,6 +84,7 @@ beforeAll(async () => {
       route('pages/user/index', { tabIndex: 1, quitOnBack: true }),
       route('pages/a', { title: '甲页' }),
       route('pages/b', { navigationBar: { backgroundColor: '#123456', textColor: '#000000' } }),
+      route('pages/category', { component: () => Promise.resolve({ default: categoryPage }) }),
     ],
     entryPath: 'pages/index/index',
     tabBar,
@@ -104,6 +121,16 @@ describe('the shell', () => {
     expect(root().querySelector('.ampora-nav__title')?.textContent).toBe('甲页')
     expect(root().querySelector('.ampora-tabbar')).toBeNull()
     expect(window.location.hash).toBe('#/pages/a?q=a%20b')
+  })
+
+  it('loads a page before its first render, so its widgets start from what load set', async () => {
+    events.length = 0
+    await pageHost.navigateTo('/pages/category?tab=2')
+    await settle()
+    expect(events).toEqual(['category:load 2', 'category:show', 'category:ready', 'a:hide'])
+    expect(root().querySelector('.ampora-page[data-route="pages/category"] .label.selected')?.textContent).toBe('类3')
+    await pageHost.navigateBack()
+    await settle()
   })
 
   it('draws a route’s own bar colours and a title set at run time', async () => {

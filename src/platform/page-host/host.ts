@@ -46,7 +46,7 @@ export const BACK_BUTTON_EVENT = 'backbutton'
 export class BrowserPageHost implements PageHost {
   readonly stack: PageStack
   readonly ui = reactive({ fullscreen: false })
-  private readonly waiting = new Map<number, (vm: PageMethods) => void>()
+  private readonly waiting = new Map<number, { created: () => void; mounted: (vm: PageMethods) => void }>()
   private readonly roots = new Map<number, HTMLElement>()
   private readonly reachArmed = new WeakMap<PageEntry, boolean>()
   private address: AddressSync | undefined
@@ -60,7 +60,7 @@ export class BrowserPageHost implements PageHost {
       navigationBar: config.navigationBar,
       quit: () => this.quit(),
       view: {
-        mount: (entry) => new Promise((resolve) => this.waiting.set(entry.id, resolve)),
+        mount: (entry, created) => new Promise((mounted) => this.waiting.set(entry.id, { created, mounted })),
         settle: () => nextTick(),
       },
       onChange: (top) => {
@@ -109,11 +109,16 @@ export class BrowserPageHost implements PageHost {
 
   // ----- called by the shell's page frames
 
+  /** The page component is set up and about to render for the first time. */
+  pageCreated(entry: PageEntry): void {
+    this.waiting.get(entry.id)?.created()
+  }
+
   pageMounted(entry: PageEntry, vm: PageMethods | null | undefined, root: HTMLElement | undefined): void {
     if (root) this.roots.set(entry.id, root)
-    const resolve = this.waiting.get(entry.id)
+    const waiting = this.waiting.get(entry.id)
     this.waiting.delete(entry.id)
-    resolve?.(vm ?? {})
+    waiting?.mounted(vm ?? {})
   }
 
   pageUnmounted(entry: PageEntry): void {

@@ -17,7 +17,11 @@ function register<K extends PageHookKind>(kind: K, handler: PageHook<K>): void {
   onUnmounted(entry.hooks.on(kind, handler))
 }
 
-/** Once, with the raw query the page was opened with (values not decoded). */
+/**
+ * Once, with the raw query the page was opened with (values not decoded),
+ * after the page's setup and before its first render. Widgets inside the page
+ * are set up later, during that render: only the page's own setup sees load.
+ */
 export const onLoad = (handler: (query: PageQuery) => void): void => register('load', handler)
 /** Each time the page comes to the top (after load, and when uncovered or its tab is selected). */
 export const onShow = (handler: () => void): void => register('show', handler)

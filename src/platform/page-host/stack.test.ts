@@ -36,12 +36,13 @@ function setup() {
     navigationBar: { backgroundColor: '#d21e1e', textColor: '#ffffff' },
     quit,
     view: {
-      async mount(entry) {
+      async mount(entry, created) {
         for (const kind of ['load', 'show', 'ready', 'hide', 'unload'] as const) {
           entry.hooks.on(kind, (...args: unknown[]) => {
             log.push(`${name(entry)}:${kind}${args.length ? ' ' + JSON.stringify(args[0]) : ''}`)
           })
         }
+        created()
         return { whoAmI: () => entry.route }
       },
       settle: () => Promise.resolve(),

@@ -41,10 +41,11 @@ export interface PageEntry extends PageInstance {
 /** What the stack needs from whoever draws it. */
 export interface StackView {
   /**
-   * Resolves with the page component's exposed members once the page of
-   * `entry` (already in `state.live`) has been set up and mounted.
+   * Draws the page of `entry` (already in `state.live`). Calls `created`
+   * once the page component's setup has run, before its first render, and
+   * resolves with the page's exposed members once it is mounted.
    */
-  mount(entry: PageEntry): Promise<PageMethods>
+  mount(entry: PageEntry, created: () => void): Promise<PageMethods>
   /** Resolves once pending renders have reached the screen's DOM. */
   settle(): Promise<void>
 }
@@ -250,11 +251,22 @@ export class PageStack {
     })
   }
 
-  /** Mounts a page already placed on the stack and delivers load, show and ready. */
+  /**
+   * Mounts a page already placed on the stack and delivers load (before its
+   * first render, so what the page sets there is what its widgets start
+   * from), then show once it is mounted, then ready once it is drawn.
+   */
   private async open(entry: PageEntry): Promise<void> {
+    let loaded = false
+    const load = () => {
+      if (loaded) return
+      loaded = true
+      entry.hooks.emit('load', { ...entry.options })
+    }
     this.state.live = [...this.state.live, entry]
-    entry.$vm = await this.options.view.mount(entry)
-    entry.hooks.emit('load', { ...entry.options })
+    entry.$vm = await this.options.view.mount(entry, load)
+    // a view that could not report the moment still delivers load first
+    load()
     entry.hooks.emit('show')
     await this.options.view.settle()
     entry.hooks.emit('ready')
