@@ -34,6 +34,20 @@ export type Transport = (options: TransportOptions) => Promise<RequestAnswer>
 const passRequest: RequestHook = (options) => options
 const passResponse: ResponseHook = (answer) => answer
 
+/** Printable ASCII and tab: what a header value may hold as it is. */
+const PLAIN_HEADER_VALUE = /^[\t\x20-\x7e]*$/
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g
+
+/**
+ * A header value as it can be sent: any value that is not plain ASCII (a
+ * device model such as "荣耀 Magic6", a line break) is percent-encoded as a
+ * URI component, since `fetch` refuses such a header and sends nothing.
+ */
+export function headerValue(value: string): string {
+  if (PLAIN_HEADER_VALUE.test(value)) return value
+  return encodeURIComponent(value.replace(LONE_SURROGATE, '\ufffd'))
+}
+
 /** The device headers, from one reading of the system information. */
 export function defaultHeader(info: SystemInfo): Header {
   return {
@@ -100,12 +114,11 @@ export class ApiClient {
   async request(options: RequestOptions): Promise<unknown> {
     const after = this.requestAfter
     const hooked = this.requestBefore({ ...options })
-    const merged: RequestConfig = {
-      ...options,
-      ...this.config,
-      ...hooked,
-      header: { ...options.header, ...this.config.header, ...hooked.header },
+    const header: Header = {}
+    for (const [name, value] of Object.entries({ ...options.header, ...this.config.header, ...hooked.header })) {
+      header[name] = headerValue(String(value))
     }
+    const merged: RequestConfig = { ...options, ...this.config, ...hooked, header }
     let address = ApiClient.isUrl(merged.url) ? merged.url : merged.baseUrl + merged.url
     if (Object.keys(merged.params).length > 0) {
       address += (address.includes('?') ? '&' : '?') + ApiClient.addQueryString(merged.params)

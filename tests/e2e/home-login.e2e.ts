@@ -46,6 +46,21 @@ describe('home page and sign-in', () => {
     await context.close()
   })
 
+  it('a phone whose model name is not ASCII still reaches the server and shows the tiles', async () => {
+    const { page, context } = await newPhonePage(browser, {
+      bridge: {
+        system: { osName: 'android', platform: 'android', deviceBrand: '荣耀', deviceModel: '荣耀 Magic6' },
+        answers: { 'runtime.isApplicationExist': false },
+      },
+    })
+    const tilesRequest = page.waitForRequest((r) => r.url().endsWith('/api/index/index'))
+    await openApp(page)
+    const headers = (await tilesRequest).headers()
+    expect([headers.brand, headers.modal]).toEqual([encodeURIComponent('荣耀'), encodeURIComponent('荣耀 Magic6')])
+    await expect.poll(() => page.locator(`${HOME} .tile-name`).count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await context.close()
+  })
+
   it('a gated action opens the sign-in page; signing in with the SMS code returns to the page that asked', async () => {
     const { page, context, logs } = await newPhonePage(browser)
     await openApp(page)
