@@ -31,6 +31,11 @@ export function isNumberText(text: string): boolean {
   return WHOLE.test(decimalPoints(text))
 }
 
+/** The number of a text that is a number as a whole ("5." is 5, "0,8" is 0.8), NaN for any other text. */
+export function wholeNumber(text: string): number {
+  return isNumberText(text) ? leadingNumber(text) : NaN
+}
+
 /**
  * An entry as a number: a number stays itself, a text gives its leading
  * number, and an entry without one ("", ".", letters, absent) gives 0.

@@ -58,6 +58,9 @@ describe('calculateApparentPower', () => {
     ['single_phase_current', 'reactive_power', { q: 1200, phase: [0.6, 'sin'] }, '2 kVA'],
     ['single_phase_current', 'reactive_power', { q: 1200, phase: [0, 'deg'] }, '∞ VA'],
     ['single_phase_current', 'reactive_power', { q: 1200, phase: [1, 'cos'] }, '∞ VA'],
+    // a division by cos at a right angle entered as degrees or radians
+    ['single_phase_current', 'active_power', { p: 1000, phase: [90, 'deg'] }, '∞ VA'],
+    ['three_phase_current', 'current_resistance', { i: 10, r: 2, phase: [Math.PI / 2, 'rad'] }, '∞ VA'],
     // best unit
     ['single_phase_current', 'voltage_current', { u: 0.5, i: 1 }, '0.5 VA'],
     ['single_phase_current', 'voltage_current', { u: 2500, i: 1000 }, '2.5 MVA'],

@@ -7,6 +7,7 @@
 import { InputTerminal } from '../enums'
 import { checkNonZero } from '../numbers'
 import type { CalculationParams } from '../params'
+import { overCos } from '../triangle'
 import { checkCosNotZero, infinite, invalidCurrentType, invalidInputTerminal, phaseFactor, supplyOf } from './quantity-common'
 
 /**
@@ -46,7 +47,7 @@ export function calculateApparentPower(params: CalculationParams): number {
       const i = checkNonZero(params.currentValue, 'current')
       const r = checkNonZero(params.resistanceValue, 'resistance')
       checkCosNotZero(t)
-      return (phases * i * i * r) / t.cos
+      return overCos(phases * i * i * r, t)
     }
     case InputTerminal.ACTIVE_REACTIVE: {
       const p = checkNonZero(params.activePowerValue, 'activePower')
@@ -56,7 +57,7 @@ export function calculateApparentPower(params: CalculationParams): number {
     case InputTerminal.ACTIVE_POWER: {
       const p = checkNonZero(params.activePowerValue, 'activePower')
       checkCosNotZero(t)
-      return p / t.cos
+      return overCos(p, t)
     }
     case InputTerminal.REACTIVE_POWER: {
       const q = checkNonZero(params.reactivePowerValue, 'reactivePower')

@@ -2,7 +2,7 @@
 import { CurrentType, InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
 import { change, type InputRule, type PickerChange } from '../handlers'
-import { isNumberText } from '../numbers'
+import { isNumberText, leadingNumber } from '../numbers'
 import type { ResultFormat } from '../page'
 import { buildCalculationParams, getCurrentType, type CalculationParams, type Operand } from '../params'
 import { setTrigonometricTypeValue } from '../triangle'
@@ -84,7 +84,7 @@ export function changeUnit(state: CurrentPageState, quantity: Operand, event: Pi
 /** This page reads an entry that is not a complete number as 0 ("1.2.3" too). */
 function completeNumber(entry: unknown): number {
   if (typeof entry === 'number') return entry
-  return typeof entry === 'string' && isNumberText(entry) ? Number(entry) : 0
+  return typeof entry === 'string' && isNumberText(entry) ? leadingNumber(entry) : 0
 }
 
 export function currentParams(state: CurrentPageState): CalculationParams {

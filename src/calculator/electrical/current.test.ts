@@ -57,11 +57,13 @@ describe('calculateCurrent', () => {
     expect(shown(supply, mode, c)).toEqual({ result: text })
   })
 
-  it('keeps the 90° shortcut for an active power: a huge finite current', () => {
-    const i = calculateCurrent(params('single_phase_current', 'voltage_power', { u: 230, p: 1000, phase: [0, 'cos'] }))
-    expect(Number.isFinite(i)).toBe(true)
-    expect(i / 1000).toBeGreaterThan(7e13)
-    expect(i / 1000).toBeLessThan(7.2e13)
+  // an active power at exactly 90° needs an infinite current: "∞kA", not the 7.1 · 10^13 kA of tan(π/2)
+  it.each<[Supply, string, Case]>([
+    ['single_phase_current', 'voltage_power', { u: 230, p: 1000, phase: [0, 'cos'] }],
+    ['three_phase_current', 'voltage_power', { u: 400, p: 1000, phase: [90, 'deg'] }],
+    ['single_phase_current', 'power_impedance', { p: 1000, z: 10, phase: [Math.PI / 2, 'rad'] }],
+  ])('%s %s %o at a right angle is ∞kA', (supply, mode, c) => {
+    expect(shown(supply, mode, c)).toEqual({ result: '∞kA' })
   })
 
   // A purely reactive load draws Q / (U · sin Φ); the shortcut would give ~7 · 10^13 kA

@@ -3,13 +3,14 @@ import { InputTerminal, TrigonometricType } from '../enums'
 import { CalculationError } from '../errors'
 import { checkNonZero, leadingNumber } from '../numbers'
 import type { CalculationParams } from '../params'
-import type { TriangleCollection } from '../triangle'
-import { at90, infinite, invalidCurrentType, invalidInputTerminal, phaseFactor, powerOverLine, supplyOf } from './quantity-common'
+import { overCos, type TriangleCollection } from '../triangle'
+import { infinite, invalidCurrentType, invalidInputTerminal, phaseFactor, powerOverLine, supplyOf } from './quantity-common'
 
 /**
  * This page's phase set: the angle first, then its sine and tangent, so cos 0
- * gives a finite tan of about 1.6 · 10^16 and deg exactly 90. An entry
- * without a leading number gives NaN throughout.
+ * gives a finite tan of about 1.6 · 10^16 and deg exactly 90 (the formulas
+ * treat it as a right angle). An entry without a leading number gives NaN
+ * throughout.
  */
 export function currentTriangleCollection(value: unknown, type: string): TriangleCollection {
   const v = typeof value === 'number' ? value : typeof value === 'string' ? leadingNumber(value) : NaN
@@ -41,10 +42,10 @@ function angleOf(v: number, type: string): number {
 }
 
 /**
- * U, P, Z, R in V, W (VA, VAr by `powerType`) and Ω. The 90° shortcut
- * (tan · P in place of P / cos) is for an active power only: an apparent or
- * reactive power has its own formula at every angle, so a purely reactive
- * load draws Q / (U · sin), not a current 10^13 times too large.
+ * U, P, Z, R in V, W (VA, VAr by `powerType`) and Ω. An active power at
+ * exactly 90° is the infinite case (no current carries active power there);
+ * an apparent or reactive power has its own formula at every angle, so a
+ * purely reactive load draws Q / (U · sin).
  */
 export function calculateCurrent(params: CalculationParams): number {
   const supply = supplyOf(params.currentType)
@@ -74,7 +75,7 @@ export function calculateCurrent(params: CalculationParams): number {
       if (supply === 'dc') throw invalidCurrentType()
       if (kind === 'S') return Math.sqrt(p / (phases * z))
       if (kind === 'Q') return Math.sqrt(p / (phases * z * t.sin))
-      return at90(t) ? Math.sqrt((t.tan * p) / (phases * z)) : Math.sqrt(p / (phases * z * t.cos))
+      return Math.sqrt(overCos(p / (phases * z), t))
     }
     case InputTerminal.POWER_RESISTANCE: {
       const r = checkNonZero(params.resistanceValue, 'resistance')

@@ -72,4 +72,16 @@ describe('the impedance page', () => {
     const s = after(supply(0), mode(3), form(4), typed('trigonometricTypeValue', '90'), typed('resistanceUnitValue', '10'))
     expect(calculate(s)).toBe(10)
   })
+
+  // the phase row shows on direct current too, but only alternating current reads it
+  it.each<[string, Step[], number | string]>([
+    ['garbage in Φ(DEG), single-phase', [mode(3), form(4), typed('trigonometricTypeValue', 'abc')], '功率因数数值无效'],
+    ['cos 1.2, single-phase', [mode(3), typed('trigonometricTypeValue', '1.2')], '功率因数数值无效'],
+    ['garbage in Φ(DEG), direct current', [supply(0), mode(3), form(4), typed('trigonometricTypeValue', 'abc')], 10],
+    ['cos 0, direct current', [supply(0), mode(3), typed('trigonometricTypeValue', '0')], 10],
+  ])('10 Ω with %s', (_name, steps, expected) => {
+    const s = after(...steps, typed('resistanceUnitValue', '10'))
+    if (typeof expected === 'string') expect(() => calculate(s)).toThrow(new CalculationError(expected))
+    else expect(calculate(s)).toBe(expected)
+  })
 })

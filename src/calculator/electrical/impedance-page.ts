@@ -3,8 +3,8 @@ import { InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
 import { change, type InputRule, type PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
-import { chosenOption, chosenUnit, getCurrentType, getUnitValue, type Operand } from '../params'
-import { setTrigonometricTypeValue, type PowerFactorOptions } from '../triangle'
+import { chosenOption, chosenUnit, getCurrentType, getUnitValue, phaseEntryMatters, type Operand } from '../params'
+import { checkPhaseEntry, setTrigonometricTypeValue, type PowerFactorOptions } from '../triangle'
 import { currentUnits, powerUnits, resistanceUnits, toPowerType, voltageUnits } from '../units'
 import { arithmeticValue, type Entry } from './quantity-common'
 import { impedanceTriangle, type ImpedanceParams } from './impedance'
@@ -74,6 +74,8 @@ function entryValue(state: ImpedancePageState, quantity: 'voltage' | 'current' |
 }
 
 export function impedanceParams(state: ImpedancePageState): ImpedanceParams {
+  // the row shows on direct current too, where it means nothing and is not checked
+  if (phaseEntryMatters(state)) checkPhaseEntry(state.trigonometricTypeValue, chosenForm(state))
   return {
     currentType: getCurrentType(state),
     inputTerminal: chosenOption(state.inputTerminal, state.inputTerminalIndex),

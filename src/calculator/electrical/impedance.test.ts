@@ -74,9 +74,21 @@ describe('calculateImpedance', () => {
     expect(shown('direct_current', 'resistance', { r: 10, phase: [value, form] })).toEqual({ result: '10 Ω' })
   })
 
-  it('keeps R · tan at exactly 90° on alternating current', () => {
-    const z = run('single_phase_current', 'resistance', { r: 10, phase: [90, 'deg'] })
-    expect(z).toBe(10 * Math.tan(Math.PI / 2))
+  // R / cos at exactly 90° is "∞Ω", not the 1.6 · 10^17 Ω of 10 · tan(π/2)
+  it.each<[Supply, string, Case]>([
+    ['single_phase_current', 'resistance', { r: 10, phase: [90, 'deg'] }],
+    ['three_phase_current', 'resistance', { r: 10, phase: [Math.PI / 2, 'rad'] }],
+    ['single_phase_current', 'current_power', { i: 5, p: 1000, phase: [90, 'deg'] }],
+  ])('%s %s %o at a right angle is ∞Ω', (supply, mode, c) => {
+    expect(shown(supply, mode, c)).toEqual({ result: '∞Ω' })
+  })
+
+  // on direct current the phase row means nothing, so its cos 0 is not refused
+  it.each<[string, Case, string]>([
+    ['voltage_power', { v: 10, p: 50, phase: [0, 'cos'] }, '2 Ω'],
+    ['current_power', { i: 5, p: 50, phase: [0, 'cos'] }, '2 Ω'],
+  ])('direct current %s %o gives %s', (mode, c, text) => {
+    expect(shown('direct_current', mode, c)).toEqual({ result: text })
   })
 
   it.each<[Supply, string, Case, string]>([

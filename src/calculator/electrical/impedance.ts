@@ -2,9 +2,9 @@
 import { InputTerminal } from '../enums'
 import { checkNonZero } from '../numbers'
 import type { CalculationParams } from '../params'
-import { triangleCollection } from '../triangle'
+import { overCos, triangleCollection } from '../triangle'
 import type { PowerType } from '../units'
-import { arithmeticValue, at90, checkEnteredPowerFactor, checkEntry, infinite, invalidInputTerminal, isBlankEntry, phaseFactor, supplyOf, type Entry, type EntryTriangle } from './quantity-common'
+import { arithmeticValue, checkEnteredPowerFactor, checkEntry, infinite, invalidInputTerminal, isBlankEntry, phaseFactor, supplyOf, type Entry, type EntryTriangle } from './quantity-common'
 
 /**
  * The common phase set over the kept entry taken unparsed: the empty text
@@ -30,8 +30,8 @@ export interface ImpedanceParams extends Omit<CalculationParams, 'voltageValue' 
 
 /**
  * V, I, R in V, A, Ω (or their kept texts), P in W, VA or VAr by
- * `powerType`. A direct-current impedance is its resistance whatever the
- * phase row says; on alternating current Φ of exactly 90° gives R · tan.
+ * `powerType`. Direct current ignores the phase row (an impedance is its
+ * resistance); on alternating current Φ of exactly 90° is the infinite case.
  */
 export function calculateImpedance(params: ImpedanceParams): number {
   const supply = supplyOf(params.currentType)
@@ -46,26 +46,28 @@ export function calculateImpedance(params: ImpedanceParams): number {
     case InputTerminal.VOLTAGE_POWER: {
       const v = checkEntry(params.voltageValue, 'voltage')
       const p = checkNonZero(params.powerValue, 'power')
+      if (supply === 'dc') return (v * v) / p
       checkEnteredPowerFactor(t)
-      if (supply === 'dc' || kind === 'S') return (phases * v * v) / p
+      if (kind === 'S') return (phases * v * v) / p
       return (phases * v * v * (kind === 'Q' ? t.sin : t.cos)) / p
     }
     case InputTerminal.CURRENT_POWER: {
       const i = checkEntry(params.currentValue, 'current')
       const p = checkNonZero(params.powerValue, 'power')
+      if (supply === 'dc') return p / (i * i)
       checkEnteredPowerFactor(t)
-      if (supply === 'dc' || kind === 'S') return p / (phases * i * i)
+      if (kind === 'S') return p / (phases * i * i)
       if (kind === 'Q') {
         if (t.sin === 0) throw infinite()
         return p / (phases * i * i * t.sin)
       }
-      return at90(t) ? (p * t.tan) / (phases * i * i) : p / (phases * i * i * t.cos)
+      return overCos(p / (phases * i * i), t)
     }
     case InputTerminal.RESISTANCE: {
       const r = checkEntry(params.resistanceValue, 'resistance')
-      checkEnteredPowerFactor(t)
       if (supply === 'dc') return r
-      return at90(t) ? r * t.tan : r / t.cos
+      checkEnteredPowerFactor(t)
+      return overCos(r, t)
     }
     default:
       throw invalidInputTerminal()

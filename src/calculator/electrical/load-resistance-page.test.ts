@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { inputNumber } from '../handlers'
+import { calculationOutcome } from '../page'
 import { unitNames } from '../units'
 import { calculateLoadResistance } from './load-resistance'
 import {
@@ -8,6 +9,7 @@ import {
   createLoadResistancePage,
   loadResistanceInputRule,
   loadResistanceParams,
+  loadResistanceResult,
   loadResistanceRows,
   type LoadResistancePageState,
 } from './load-resistance-page'
@@ -69,16 +71,23 @@ describe('the load resistance page', () => {
     expect(after(typed('voltageUnitValue', text)).voltageUnitValue).toBe(stored)
   })
 
-  it.each<[string, string, number]>([
-    ['', '5', 0],
-    ['', '', NaN],
-    ['1.2.3', '5', NaN],
-    ['230', '10', 20.7],
-  ])('voltage/current with %j V and %j A gives %s Ω', (v, i, r) => {
+  // an entry that is no number is refused, not shown as "∞MΩ" or "NaN"; a current of 0 stays the "∞" case
+  it.each<[string, string, string]>([
+    ['', '5', '电压数值无效'],
+    ['', '', '电压数值无效'],
+    ['1.2.3', '5', '电压数值无效'],
+    ['abc', '5', '电压数值无效'],
+    ['230', '', '电流数值无效'],
+    ['230', '.', '电流数值无效'],
+    ['230', '10', '20.7 Ω'],
+    ['230,5', '10', '20.745 Ω'],
+    ['0', '10', '0 mΩ'],
+    ['230', '0', '∞MΩ'],
+  ])('voltage/current with %j V and %j A gives %s', (v, i, text) => {
     const s = after(typed('voltageUnitValue', v), typed('currentUnitValue', i))
-    const got = calculateLoadResistance(loadResistanceParams(s))
-    if (Number.isNaN(r)) expect(got).toBeNaN()
-    else expect(got).toBeCloseTo(r, 9)
+    expect(calculationOutcome(() => calculateLoadResistance(loadResistanceParams(s)), loadResistanceResult)).toEqual(
+      text.endsWith('无效') ? { result: '', message: text } : { result: text },
+    )
   })
 
   it('scales by the chosen units', () => {

@@ -3,7 +3,9 @@ import { InputTerminal } from '../enums'
 import { handleDisplay, type DisplayRule } from '../display'
 import type { InputRule, PickerChange } from '../handlers'
 import type { ResultFormat } from '../page'
-import { buildCalculationParams } from '../params'
+import { CalculationError } from '../errors'
+import { isVoidNumber, numberMessages } from '../numbers'
+import { buildCalculationParams, chosenOption } from '../params'
 import { HORSEPOWER, MeasureUnit, resistanceUnits } from '../units'
 import { arithmeticValue } from './quantity-common'
 import { loadResistanceTriangle, type LoadResistanceParams } from './load-resistance'
@@ -60,10 +62,16 @@ export function changeInputTerminal(state: LoadResistancePageState, event: Picke
 /**
  * Entries reach the arithmetic unparsed: a kept text counts as a number only
  * when it is one as a whole (the empty text as 0); the value tests refuse
- * every kept text.
+ * every kept text. Voltage/current has no value test in its formula (a
+ * current of 0 is the "∞" case), so an entry that is no number is refused
+ * here rather than shown as "∞MΩ" or "NaN".
  */
 export function loadResistanceParams(state: LoadResistancePageState): LoadResistanceParams {
   const params = buildCalculationParams(state, operands, { read: arithmeticValue })
+  if (chosenOption(state.inputTerminal, state.inputTerminalIndex) === M.VOLTAGE_CURRENT) {
+    if (isVoidNumber(state.voltageUnitValue)) throw new CalculationError(numberMessages.voltage)
+    if (isVoidNumber(state.currentUnitValue)) throw new CalculationError(numberMessages.current)
+  }
   return { ...params, triangleCollection: loadResistanceTriangle(state.trigonometricTypeValue, chosenForm(state)) }
 }
 

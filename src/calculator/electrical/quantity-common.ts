@@ -6,8 +6,8 @@
  */
 import { CurrentType } from '../enums'
 import { CalculationError } from '../errors'
-import { checkNonZero, checkPowerFactor, isNumberText, leadingNumber, numberMessages, type CheckedQuantity } from '../numbers'
-import type { TriangleCollection } from '../triangle'
+import { checkNonZero, checkPowerFactor, leadingNumber, numberMessages, wholeNumber, type CheckedQuantity } from '../numbers'
+import { overCos, type TriangleCollection } from '../triangle'
 import type { PowerType } from '../units'
 
 export const SQRT3 = Math.sqrt(3)
@@ -38,22 +38,17 @@ export const invalidCurrentType = (): CalculationError => new CalculationError('
 export const invalidInputTerminal = (): CalculationError => new CalculationError('无效的输入端类型')
 export const infinite = (): CalculationError => new CalculationError('∞')
 
-/** Φ of exactly 90° (cos 0, sin 1, deg 90, a tan of about 5.8 · 10^15 or more). */
-export function at90(triangle: TriangleCollection): boolean {
-  return triangle.deg === 90
-}
-
 /**
  * A power of the given kind over the line quantity it is the product with
  * (I = P / U, U = P / I): apparent power needs no angle, reactive power
- * divides by sin, active power by cos, or at exactly 90° multiplies by tan.
+ * divides by sin, active power by cos (infinite at exactly 90°).
  */
 export function powerOverLine(power: number, line: number, supply: Supply, kind: PowerType, t: TriangleCollection): number {
   if (supply === 'dc') return power / line
   const phases = phaseFactor(supply)
   if (kind === 'S') return power / (phases * line)
   if (kind === 'Q') return power / (phases * line * t.sin)
-  return at90(t) ? (t.tan * power) / (phases * line) : power / (phases * line * t.cos)
+  return overCos(power / (phases * line), t)
 }
 
 /** The power-factor test of the pages that refuse a cos of exactly 0 however the angle was entered (SinΦ 1 too). */
@@ -70,7 +65,7 @@ export function arithmeticValue(value: unknown): number {
   if (typeof value === 'number') return value
   if (typeof value !== 'string') return NaN
   if (isBlankEntry(value)) return 0
-  return isNumberText(value) ? Number(value) : NaN
+  return wholeNumber(value)
 }
 
 /** An entry of no text but blanks. */

@@ -62,6 +62,13 @@ describe('calculateReactivePower', () => {
     expect(shown(supply, mode, c)).toEqual({ result: text })
   })
 
+  it.each<[Supply, string, Case]>([
+    ['single_phase_current', 'active_power', { p: 1000, phase: [90, 'deg'] }],
+    ['three_phase_current', 'current_resistance', { i: 10, r: 2, phase: [Math.PI / 2, 'rad'] }],
+  ])('%s %s %o at a right angle is ∞kVAr', (supply, mode, c) => {
+    expect(shown(supply, mode, c)).toEqual({ result: '∞kVAr' })
+  })
+
   it.each<[string, Case, string]>([
     ['voltage_current', { u: 230, i: 10, phase: [0, 'cos'] }, '功率因数数值无效'],
     ['voltage_current', { u: 230, i: 10, phase: [0, 'sin'] }, '功率数数值无效'],

@@ -1,9 +1,9 @@
 /** The reactive power of a load (page "无功功率计算"), in VAr; alternating current only. */
 import { InputTerminal, TrigonometricType } from '../enums'
 import { CalculationError } from '../errors'
-import { checkNonZero, isNumberText, leadingNumber, numberMessages } from '../numbers'
+import { checkNonZero, leadingNumber, numberMessages, wholeNumber } from '../numbers'
 import type { CalculationParams } from '../params'
-import { triangleCollection, type TriangleCollection } from '../triangle'
+import { overCos, timesTan, triangleCollection, type TriangleCollection } from '../triangle'
 import { invalidCurrentType, invalidInputTerminal, phaseFactor, supplyOf } from './quantity-common'
 
 /**
@@ -22,7 +22,7 @@ export function reactiveTriangleCollection(value: unknown, type: string): Triang
   } else {
     const text = typeof value === 'string' ? value : ''
     entered = leadingNumber(text)
-    whole = text === '' ? 0 : isNumberText(text) ? Number(text) : NaN
+    whole = text === '' ? 0 : wholeNumber(text)
   }
   // triangleCollection has refused any other form by now
   const set = triangleCollection(whole, type)
@@ -93,7 +93,7 @@ export function calculateReactivePower(params: CalculationParams): number {
       const i = checkNonZero(params.currentValue, 'current')
       const r = checkNonZero(params.resistanceValue, 'resistance')
       checkAngle(t)
-      return (phases * i * i * r * t.sin) / t.cos
+      return overCos(phases * i * i * r * t.sin, t)
     }
     case InputTerminal.ACTIVE_APPARENT: {
       const s = checkNonZero(params.apparentPowerValue, 'apparentPower')
@@ -103,7 +103,7 @@ export function calculateReactivePower(params: CalculationParams): number {
     case InputTerminal.ACTIVE_POWER: {
       const p = checkNonZero(params.activePowerValue, 'activePower')
       checkAngle(t)
-      return p * t.tan
+      return timesTan(p, t)
     }
     case InputTerminal.APPARENT_POWER: {
       const s = checkNonZero(params.apparentPowerValue, 'apparentPower')

@@ -6,8 +6,7 @@ import type { ResultFormat } from '../page'
 import { buildCalculationParams, type CalculationParams, type Operand } from '../params'
 import { setTrigonometricTypeValue } from '../triangle'
 import { activePowerUnits, currentUnits, powerUnits, resistanceUnits, toPowerType, voltageUnits } from '../units'
-import { voltageTriangleCollection } from './voltage'
-import { changeMode, changeQuantityUnit, changeSupplyModes, chosenForm, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
+import { changeMode, changeQuantityUnit, changeSupplyModes, phaseFields, pickerFields, quantityFields, quantityRows } from './quantity-page'
 
 const M = InputTerminal
 export const voltageAcModes = [M.CURRENT_POWER, M.CURRENT_IMPEDANCE, M.CURRENT_RESISTANCE, M.POWER_IMPEDANCE, M.POWER_RESISTANCE]
@@ -69,9 +68,7 @@ export function changeUnit(state: VoltagePageState, quantity: Operand, event: Pi
 }
 
 export function voltageParams(state: VoltagePageState): CalculationParams {
-  return buildCalculationParams(state, operands, {
-    triangle: (s) => voltageTriangleCollection(s.trigonometricTypeValue, chosenForm(s)),
-  })
+  return buildCalculationParams(state, operands)
 }
 
 export const voltageResult: ResultFormat = { baseUnit: voltageUnits[1], units: voltageUnits, infinityText: '∞kV' }

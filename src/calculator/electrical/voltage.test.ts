@@ -3,7 +3,8 @@ import { CalculationError } from '../errors'
 import { calculationOutcome } from '../page'
 import type { CalculationParams } from '../params'
 import type { PowerType } from '../units'
-import { calculateVoltage, voltageTriangleCollection } from './voltage'
+import { triangleCollection } from '../triangle'
+import { calculateVoltage } from './voltage'
 import { voltageResult } from './voltage-page'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
@@ -28,7 +29,7 @@ function params(currentType: Supply, inputTerminal: string, c: Case): Calculatio
     impedanceValue: c.z ?? 0,
     resistanceValue: c.r ?? 0,
     powerType: c.kind ?? 'P',
-    triangleCollection: voltageTriangleCollection(value, form),
+    triangleCollection: triangleCollection(value, form),
   }
 }
 
@@ -45,7 +46,6 @@ describe('calculateVoltage', () => {
     ['three_phase_current', 'current_impedance', { i: 5, z: 10 }, '50 V'],
     ['direct_current', 'current_impedance', { i: 5, z: 10 }, '0 mV'],
     ['single_phase_current', 'current_resistance', { i: 5, r: 4 }, '22.222 V'],
-    ['single_phase_current', 'current_resistance', { i: 5, r: 4, phase: [1.5, 'cos'] }, '20 V'],
     ['direct_current', 'current_resistance', { i: 5, r: 4 }, '20 V'],
     ['single_phase_current', 'power_impedance', { p: 1000, z: 10 }, '105.409 V'],
     ['three_phase_current', 'power_impedance', { p: 1000, z: 10 * Math.sqrt(3), kind: 'S' }, '100 V'],
@@ -60,9 +60,16 @@ describe('calculateVoltage', () => {
     expect(shown(supply, mode, c)).toBe(text)
   })
 
-  it('at Φ(DEG) 90 with an active power the shortcut gives a huge finite voltage', () => {
-    const u = voltage('single_phase_current', 'current_power', { i: 5, p: 1000, phase: [90, 'deg'] })
-    expect(Number.isFinite(u) && u > 1e18).toBe(true)
+  // a division by cos at exactly 90°, however the angle was entered, is "∞", not tan(π/2) times a number
+  it.each<[Supply, string, Case]>([
+    ['single_phase_current', 'current_power', { i: 5, p: 1000, phase: [90, 'deg'] }],
+    ['single_phase_current', 'current_resistance', { i: 5, r: 4, phase: [90, 'deg'] }],
+    ['three_phase_current', 'current_resistance', { i: 5, r: 4, phase: [0, 'cos'] }],
+    ['single_phase_current', 'power_impedance', { p: 1000, z: 10, phase: [Math.PI / 2, 'rad'] }],
+    ['single_phase_current', 'power_resistance', { p: 1000, r: 10, phase: [90, 'deg'] }],
+    ['three_phase_current', 'power_resistance', { p: 1000, r: 10, kind: 'S', phase: [90, 'deg'] }],
+  ])('%s %s %o at a right angle is ∞kV', (supply, mode, c) => {
+    expect(shown(supply, mode, c)).toBe('∞kV')
   })
 
   // a reactive power at 90° is Q = U · I: U = Q / I, not a shortcut 10^16 times too large
@@ -83,15 +90,5 @@ describe('calculateVoltage', () => {
     ['power_resistance', { p: 100 }, '电阻数值无效'],
   ])('%s %o fails with %s', (mode, c, message) => {
     expect(() => voltage('single_phase_current', mode, c)).toThrow(new CalculationError(message))
-  })
-})
-
-describe('voltageTriangleCollection', () => {
-  it.each([
-    [1.5, 'cos', { cos: 1, sin: 0, tan: 0 }],
-    [-3, 'sin', { sin: -1, cos: 0 }],
-    ['', 'cos', { cos: 0, sin: 1, tan: Infinity, deg: 90 }],
-  ])('%j as %s', (value, form, expected) => {
-    expect(voltageTriangleCollection(value, form)).toMatchObject(expected)
   })
 })
