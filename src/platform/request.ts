@@ -71,7 +71,8 @@ export async function request(options: RequestOptions): Promise<RequestAnswer> {
     if (!Object.keys(header).some((h) => h.toLowerCase() === 'content-type')) header['content-type'] = 'application/json'
   }
   try {
-    const response = await fetch(url, { method, headers: header, body, signal: controller.signal })
+    // never answered from the HTTP cache, and never queued behind an identical request still hanging
+    const response = await fetch(url, { method, headers: header, body, signal: controller.signal, cache: 'no-store' })
     const data = await readBody(response)
     const answerHeader: Record<string, string> = {}
     response.headers.forEach((value, name) => {

@@ -5,7 +5,11 @@
  *
  * An absent key, an empty stored text and a value that cannot be parsed all
  * read as "" (the empty value pages test for).
+ *
+ * A write the store refuses (its quota is full) is logged and kept in memory
+ * for the rest of the run, so the app goes on with the value it was given.
  */
+import { appLog } from './log'
 
 export interface KeyValueStore {
   getItem(key: string): string | null
@@ -47,15 +51,18 @@ function defaultStore(): KeyValueStore {
 
 let store: KeyValueStore = defaultStore()
 const PREFIX = 'ampora:'
+/** values the store refused, by full key; they win over what the store holds */
+const unsaved = new Map<string, string>()
 
 /** Replaces the backing store (tests). */
 export function useStore(next: KeyValueStore): void {
   store = next
+  unsaved.clear()
 }
 
 /** The stored value under `key`, or "" when absent or empty. */
 export function getStorageSync<T = unknown>(key: string): T | '' {
-  const raw = store.getItem(PREFIX + key)
+  const raw = unsaved.get(PREFIX + key) ?? store.getItem(PREFIX + key)
   if (raw === null || raw === '') return ''
   try {
     return JSON.parse(raw) as T
@@ -66,13 +73,29 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 
 /** Stores `value` (anything JSON can hold; undefined is stored as ""). */
 export function setStorageSync(key: string, value: unknown): void {
-  store.setItem(PREFIX + key, value === undefined ? '' : JSON.stringify(value))
+  const full = PREFIX + key
+  const text = value === undefined ? '' : JSON.stringify(value)
+  try {
+    store.setItem(full, text)
+    unsaved.delete(full)
+  } catch (failure) {
+    appLog('error', __LOG_TAG__, `storage: "${key}" kept in memory only (${text.length} characters)`, failure)
+    unsaved.set(full, text)
+    // the old entry must not come back at the next launch as if it were current
+    try {
+      store.removeItem(full)
+    } catch {
+      // nothing more to do: memory holds the value for this run
+    }
+  }
 }
 
 export function removeStorageSync(key: string): void {
+  unsaved.delete(PREFIX + key)
   store.removeItem(PREFIX + key)
 }
 
 export function clearStorageSync(): void {
+  unsaved.clear()
   store.clear()
 }

@@ -28,6 +28,7 @@ describe('the one toast slot', () => {
     ['a later toast takes the earlier one’s place and time', [['toast', '甲', 1000], ['wait', 600], ['toast', '乙', 1000], ['wait', 600]], '乙'],
     ['hiding the loading indicator hides it', [['loading', '加载中'], ['hideLoading']], null],
     ['hiding the toast hides it', [['toast', '甲', 1000], ['hideToast']], null],
+    ['an empty text without icon shows no toast and leaves the slot', [['toast', '参数错误', 1000], ['toast', '', 1000], ['toast', '  ', 1000]], '参数错误'],
   ])('%s', (_name, steps, shown) => {
     play(steps)
     expect(uiState.toast?.title ?? null).toBe(shown)

@@ -67,12 +67,20 @@ function clearToastTimer(): void {
   toastTimer = undefined
 }
 
+/**
+ * Shows a toast. A toast with neither text nor icon is not shown at all (a
+ * page may pass on a server text that came empty); what the slot holds stays.
+ */
 export function showToast(options: ToastOptions): void {
+  const icon = options.icon ?? 'success'
+  // server texts reach here unchecked: a number is shown as its text
+  const title = typeof options.title === 'string' ? options.title : options.title == null ? '' : String(options.title)
+  if (icon === 'none' && title.trim() === '') return
   clearToastTimer()
   const current: ToastState = {
     kind: 'toast',
-    title: options.title,
-    icon: options.icon ?? 'success',
+    title,
+    icon,
     mask: options.mask ?? false,
     serial: ++serial,
   }

@@ -25,8 +25,11 @@ export type RequestOptions = Partial<RequestConfig>
 
 /** Takes the options of a request and returns the options to send; may throw to refuse it. */
 export type RequestHook = (options: RequestOptions) => RequestOptions
-/** Takes an answer body or a failure record and returns what the request ends with; may throw to fail it. */
-export type ResponseHook = (answer: unknown) => unknown
+/**
+ * Takes an answer body or, with `noAnswer`, the platform's failure record, and
+ * returns what the request ends with; may throw to fail it.
+ */
+export type ResponseHook = (answer: unknown, noAnswer: boolean) => unknown
 
 /** The platform's HTTP client, replaceable for tests. */
 export type Transport = (options: TransportOptions) => Promise<RequestAnswer>
@@ -133,9 +136,9 @@ export class ApiClient {
         timeout: REQUEST_TIMEOUT_MS,
       })
     } catch (failure) {
-      throw after(failure)
+      throw after(failure, true)
     }
-    return after(answer.data)
+    return after(answer.data, false)
   }
 
   get(url: string, options: RequestOptions = {}): Promise<unknown> {

@@ -78,11 +78,31 @@ describe('$http outcomes', () => {
   it.each([
     ['the text "0" as code', { code: '0', msg: 'x', data: 1 }],
     ['code 1', { code: 1, msg: '', data: { list: [] } }],
-    ['a body that is not JSON', '<html>bad gateway</html>'],
   ])('%s: succeeds without toast', async (_name, body) => {
     transport.send.mockResolvedValue(answer(body))
     await expect($http('code.detail')).resolves.toEqual(body)
     expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a 500 page that is not JSON', 500, '<html>bad gateway</html>'],
+    ['an empty body', 502, ''],
+    ['JSON null', 200, null],
+    ['a list', 200, []],
+    ['a number', 200, 1],
+    ['a record without code', 200, { data: { list: [] }, info: 'ok' }],
+    ['a record whose code is null', 200, { code: null, msg: '' }],
+  ])('%s fails with our message, toasts it and hides the loading', async (_name, status, body) => {
+    transport.send.mockResolvedValue({ statusCode: status, data: body, header: {} })
+    await expect($http('code.detail', {}, '加载中')).rejects.toEqual({ errMsg: '网络异常，请稍后重试' })
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none', mask: true, duration: 1000 })
+    expect(uiState.toast?.kind).toBe('toast')
+  })
+
+  it('a code-0 answer whose msg is blank shows the generic text, never a blank toast', async () => {
+    transport.send.mockResolvedValue(answer({ code: 0, msg: '  ' }))
+    await $http('code.detail')
+    expect(uiState.toast?.title).toBe('请求出错,稍后重试')
   })
 
   it('code 0 with the toast flag off shows nothing', async () => {

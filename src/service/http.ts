@@ -4,6 +4,7 @@
  * signed-in endpoints without a token, and turns failure answers into toasts
  * and an expired sign-in into a failed call.
  */
+import type { RequestFailure } from '@/platform/request'
 import { getStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { ApiClient, type Header } from './ApiClient'
@@ -15,10 +16,17 @@ import { isRecord } from '@/libs/utils/is-record'
 export const apiClient = new ApiClient()
 
 export const DEFAULT_ERROR_TEXT = '请求出错,稍后重试'
+/** shown for an answer that is not an ApiResponse (a 500 page, "", null, a list) */
+export const BAD_ANSWER_TEXT = '网络异常，请稍后重试'
 const ERROR_TOAST_MS = 1000
 
 export const refusalText = (url: string): string => `暂未登录,已阻止此次API请求: '${url}'`
 export const expiryText = (url: string): string => `登录已过期或注销,已阻止此次API请求: '${url}'`
+
+/** An answer the pages can read: a record with a code (a number, or a text such as "0"). */
+function isApiResponse(answer: unknown): answer is Record<string, unknown> & { code: number | string } {
+  return isRecord(answer) && (typeof answer.code === 'number' || typeof answer.code === 'string')
+}
 
 function storedText(key: string): string {
   const value = getStorageSync(key)
@@ -28,9 +36,10 @@ function storedText(key: string): string {
 /**
  * Calls the endpoint `key` with `data`. An unknown key throws right here,
  * before anything is sent or shown. The result fails with the refusal text
- * (no token for a signed-in endpoint), the expiry text (code 401) or the
- * platform's failure record (no answer); any other answer succeeds, code 0
- * included after its toast.
+ * (no token for a signed-in endpoint), the expiry text (code 401), the
+ * platform's failure record (no answer) or `{errMsg: BAD_ANSWER_TEXT}` after
+ * its toast (an answer that is not a record with a code); any other answer
+ * succeeds, code 0 included after its toast.
  */
 export function $http<T = unknown>(
   key: string,
@@ -57,16 +66,20 @@ export function $http<T = unknown>(
     return { ...options, header: { ...options.header, ...identity } }
   })
 
-  apiClient.interceptor.response((answer) => {
+  apiClient.interceptor.response((answer, noAnswer) => {
     // one indicator for the whole app: any answer hides it
     hideLoading()
-    if (isRecord(answer)) {
-      if (answer.code === 0 && showErrorToast) {
-        const msg = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : DEFAULT_ERROR_TEXT
-        showToast({ title: msg, icon: 'none', mask: true, duration: ERROR_TOAST_MS })
-      }
-      if (answer.code === 401) throw expiryText(endpoint.url)
+    if (noAnswer) return answer
+    if (!isApiResponse(answer)) {
+      // pages read `res.data` and `res.info` on success: never hand them a body without that shape
+      if (showErrorToast) showToast({ title: BAD_ANSWER_TEXT, icon: 'none', mask: true, duration: ERROR_TOAST_MS })
+      throw { errMsg: BAD_ANSWER_TEXT } satisfies RequestFailure
     }
+    if (answer.code === 0 && showErrorToast) {
+      const msg = typeof answer.msg === 'string' && answer.msg.trim() !== '' ? answer.msg : DEFAULT_ERROR_TEXT
+      showToast({ title: msg, icon: 'none', mask: true, duration: ERROR_TOAST_MS })
+    }
+    if (answer.code === 401) throw expiryText(endpoint.url)
     return answer
   })
 

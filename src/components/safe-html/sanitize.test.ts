@@ -27,6 +27,29 @@ describe('sanitize', () => {
     expect(out).not.toMatch(/<script|\son\w+=|javascript:|<iframe|<form|formaction/i)
   })
 
+  it.each([
+    ['an inline full-screen link', '<a href="https://evil.example" style="position:fixed;inset:0;z-index:2147483647;background:#fff">登录已过期</a>'],
+    ['the app’s own mask class', '<div class="ampora-modal-mask">登录已过期</div>'],
+    ['a style sheet', '<style>.ampora-nav{display:none} a{position:fixed;inset:0}</style><a href="https://x.example">x</a>'],
+    ['a style sheet inside svg', '<svg><style>a{position:fixed}</style></svg>'],
+    ['a linked style sheet', '<link rel="stylesheet" href="https://evil.example/a.css"><p>t</p>'],
+    ['a transform', '<div style="transform:translateY(-100vh)">t</div>'],
+    ['an escaped property', '<div style="posi\\74ion:fixed;top:0">t</div>'],
+    ['an upper-case property', '<div style="POSITION:FIXED;Z-INDEX:9">t</div>'],
+  ])('lets nothing place itself over the app: %s', (_what, html) => {
+    const box = parse(sanitize(html))
+    expect(box.querySelector('style, link, [class]')).toBeNull()
+    for (const el of Array.from(box.querySelectorAll('[style]'))) {
+      expect(el.getAttribute('style')).not.toMatch(/position|z-index|inset|transform|top|\\/i)
+    }
+  })
+
+  it('keeps the presentational part of a style', () => {
+    const p = parse(sanitize('<p style="position:fixed;color:#c00;font-weight:bold;width:3000px;text-align:center">t</p>')).querySelector('p')
+    expect(p?.getAttribute('style')).toBe('color: #c00; font-weight: bold; text-align: center')
+    expect(parse(sanitize('<p style="position:fixed">t</p>')).querySelector('p')?.hasAttribute('style')).toBe(false)
+  })
+
   it('keeps pictures and basic formatting', () => {
     const box = parse(
       sanitize('<p style="color:red"><b>粗</b> <i>斜</i> <u>下</u><br><img src="https://cdn.example/a.png" alt="a" width="20"></p><ul><li>1</li></ul><table><tr><td>c</td></tr></table>'),

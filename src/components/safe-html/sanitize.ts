@@ -2,10 +2,13 @@
  * The one sanitiser for HTML that comes from the server. What survives:
  * ordinary formatting, tables, lists, pictures (also data: pictures) and
  * links to harmless addresses. What does not: scripts, event attributes,
- * script URLs, frames, forms, style sheets and anything that re-points the
- * page. Links always open apart from the app (new browsing context, no opener).
+ * script URLs, frames, forms, style sheets, anything that re-points the
+ * page, class names (the app's own classes draw masks and dialogs over the
+ * screen) and inline styles beyond plain presentation (`filterStyle`).
+ * Links always open apart from the app (new browsing context, no opener).
  */
 import createDOMPurify, { type DOMPurify } from 'dompurify'
+import { filterStyle } from './style-filter'
 
 const FORBID_TAGS = [
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
@@ -20,6 +23,11 @@ function instance(): DOMPurify {
   if (purifier) return purifier
   // an instance of our own, so the link hook never touches another user of the library
   const p = createDOMPurify(window)
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return
+    data.attrValue = filterStyle(data.attrValue)
+    if (data.attrValue === '') data.keepAttr = false
+  })
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
@@ -44,7 +52,7 @@ export function sanitize(html: string | null | undefined, options: SanitizeOptio
   try {
     return p.sanitize(String(html), {
       FORBID_TAGS,
-      FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping'],
+      FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping', 'class'],
       ADD_ATTR: ['target'],
       ALLOW_UNKNOWN_PROTOCOLS: false,
     })
