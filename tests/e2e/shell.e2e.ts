@@ -112,6 +112,26 @@ describe('cold start', () => {
   })
 })
 
+describe('reload', () => {
+  it('hands the page the raw query it was opened with, though the browser shows it encoded', async () => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page)
+    await expect.poll(() => stack(page)).toHaveLength(1)
+    const route = await openSomeInnerPage(page)
+    await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateBack())
+    await page.evaluate((r) => (window as unknown as HostWindow).__amporaHost.navigateTo(`/${r}?raw=中文 x&e=%E4%B8%AD`), route)
+    const opened = { raw: '中文 x', e: '%E4%B8%AD' }
+    await expect.poll(() => stack(page)).toMatchObject([{ route: 'pages/index/index' }, { route, options: opened }])
+    expect(await hash(page)).toBe(`#/${route}?raw=%E4%B8%AD%E6%96%87%20x&e=%E4%B8%AD`)
+
+    await page.reload()
+    await expect.poll(() => stack(page)).toMatchObject([{ route, options: opened }])
+    await page.reload()
+    await expect.poll(() => stack(page)).toMatchObject([{ route, options: opened }])
+    await context.close()
+  })
+})
+
 describe('tabs', () => {
   it('switches tabs from the tab bar and keeps each tab page alive', async () => {
     const { page, context } = await newPhonePage(browser)
@@ -135,6 +155,46 @@ describe('tabs', () => {
       ['pages/user/index', 'none'],
       ['pages/code/index', 'none'],
     ])
+    await context.close()
+  })
+})
+
+describe('the web page viewer', () => {
+  it('on an iPhone keeps the navigation bar and its back arrow, hides only the status bar, and returns', async () => {
+    const { page, context } = await newPhonePage(browser, {
+      bridge: {
+        system: { osName: 'ios', platform: 'ios' },
+        answers: {
+          'network.getNetworkType': { networkType: 'wifi' },
+          'runtime.isApplicationExist': false,
+          'window.setFullscreen': {},
+          'webview.makeScalable': {},
+        },
+      },
+    })
+    await openApp(page)
+    await expect.poll(() => stack(page)).toHaveLength(1)
+    // every iOS start relaunches the home page once, 1500 ms in
+    await page.waitForTimeout(2000)
+    await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateTo('/pages/login/index'))
+    await page.locator('.agreement-link', { hasText: '《服务协议》' }).click()
+    await expect.poll(() => stack(page)).toMatchObject([{ route: 'pages/index/index' }, { route: 'pages/login/index' }, { route: 'pages/public/webview' }])
+    const frame = page.locator('.ampora-page[data-route="pages/public/webview"] iframe')
+    expect(new URL((await frame.getAttribute('src'))!).pathname).toBe('/index/agreement/user')
+    // the page starts below the bar, which stays in sight
+    expect(await frame.evaluate((el) => el.getBoundingClientRect().top)).toBe(
+      await page.locator('.ampora-nav').evaluate((el) => el.getBoundingClientRect().bottom),
+    )
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __bridgeCalls: { key: string }[] }).__bridgeCalls.map((c) => c.key))).toContain(
+      'webview.makeScalable',
+    )
+
+    await page.locator('.ampora-nav__back').click()
+    await expect.poll(() => stack(page)).toMatchObject([{ route: 'pages/index/index' }, { route: 'pages/login/index' }])
+    const fullscreen = await page.evaluate(() =>
+      (window as unknown as { __bridgeCalls: { key: string; args: unknown }[] }).__bridgeCalls.filter((c) => c.key === 'window.setFullscreen').map((c) => c.args),
+    )
+    expect(fullscreen).toEqual([{ fullscreen: true }, { fullscreen: false }])
     await context.close()
   })
 })

@@ -143,14 +143,19 @@ describe('the shell', () => {
     expect(root().querySelector('.ampora-nav__title')?.textContent).toBe('运行时标题')
   })
 
-  it('hides the navigation bar in full screen', async () => {
+  it('keeps the navigation bar and its back arrow in full screen: only the status bar goes', async () => {
+    const calls: unknown[][] = []
+    window.AmporaBridge = { call: async (...args: unknown[]) => void calls.push(args) }
     pageHost.setFullscreen(true)
     await nextTick()
-    expect(root().querySelector('.ampora-nav')).toBeNull()
-    expect(root().querySelector<HTMLElement>('.ampora-app')!.style.getPropertyValue('--window-top')).toBe('0px')
+    expect(root().querySelector('.ampora-nav__back')).not.toBeNull()
+    expect(root().querySelector<HTMLElement>('.ampora-app')!.style.getPropertyValue('--window-top')).not.toBe('0px')
     pageHost.setFullscreen(false)
-    await nextTick()
-    expect(root().querySelector('.ampora-nav')).not.toBeNull()
+    expect(calls).toEqual([
+      ['window', 'setFullscreen', { fullscreen: true }],
+      ['window', 'setFullscreen', { fullscreen: false }],
+    ])
+    delete window.AmporaBridge
   })
 
   it('returns through the back arrow, first asking the page', async () => {

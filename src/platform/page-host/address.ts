@@ -8,6 +8,10 @@
  * address of whatever page is then on top (also when the return was cancelled
  * or the page kept). An address set from outside (typed, or a link inside the
  * app's document) opens that page.
+ *
+ * The browser hands the address back percent-encoded ("中文 x" becomes
+ * "%E4%B8%AD%E6%96%87%20x"), so the app's entry also keeps the address as the
+ * page was opened with it: a reload hands the page the same raw query.
  */
 import { parsePageUrl, type PageUrl } from './url'
 
@@ -15,6 +19,8 @@ interface AddressState {
   ampora: 'base' | 'top'
   /** position in the browser history, to tell back from forward */
   n: number
+  /** the top page's address as written, before the browser encoded it */
+  hash?: string
 }
 
 export interface AddressHandlers {
@@ -27,6 +33,15 @@ export interface AddressHandlers {
 }
 
 type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener' | 'removeEventListener'>
+
+/** The address as the browser reports it once `hash` is written. */
+function encodedHash(hash: string, base: string): string {
+  try {
+    return new URL(hash, base).hash
+  } catch {
+    return hash
+  }
+}
 
 function isAddressState(value: unknown): value is AddressState {
   return typeof value === 'object' && value !== null && ((value as AddressState).ampora === 'base' || (value as AddressState).ampora === 'top')
@@ -44,11 +59,15 @@ export class AddressSync {
 
   /** The launch address; prepares the history and starts listening. */
   start(): PageUrl {
-    const launch = parsePageUrl(this.win.location.hash)
     const state: unknown = this.win.history.state
+    let launch = parsePageUrl(this.win.location.hash)
     if (isAddressState(state) && state.ampora === 'top') {
       // a reload: the base entry below is still there
       this.n = state.n
+      const written = state.hash
+      if (typeof written === 'string' && encodedHash(written, this.win.location.href) === this.win.location.hash) {
+        launch = parsePageUrl(written)
+      }
     } else {
       this.win.history.replaceState({ ampora: 'base', n: 0 } satisfies AddressState, '')
       this.n = 1
@@ -65,11 +84,18 @@ export class AddressSync {
   /** Writes the top page's address into the app's history entry. */
   mirror(hash: string): void {
     if (this.popping) return
-    if (this.win.location.hash !== hash) this.win.history.replaceState(this.topState(), '', hash)
+    const state: unknown = this.win.history.state
+    if (isAddressState(state) && state.hash === hash) return
+    this.win.history.replaceState(this.topState(hash), '', hash)
   }
 
-  private topState(): AddressState {
-    return { ampora: 'top', n: this.n }
+  private topState(hash?: string): AddressState {
+    return hash === undefined ? { ampora: 'top', n: this.n } : { ampora: 'top', n: this.n, hash }
+  }
+
+  private putBack(): void {
+    const hash = this.handlers.current()
+    this.win.history.replaceState(this.topState(hash), '', hash)
   }
 
   private async onPopState(state: unknown): Promise<void> {
@@ -80,16 +106,17 @@ export class AddressSync {
         if (back) await this.handlers.back().catch(() => undefined)
         if (state.ampora === 'base') {
           this.n = state.n + 1
-          this.win.history.pushState(this.topState(), '', this.handlers.current())
+          const hash = this.handlers.current()
+          this.win.history.pushState(this.topState(hash), '', hash)
         } else {
           this.n = state.n
-          this.win.history.replaceState(this.topState(), '', this.handlers.current())
+          this.putBack()
         }
       } else {
         // an address set from outside made a new entry above ours
         this.n += 1
         await this.handlers.open(this.win.location.hash).catch(() => undefined)
-        this.win.history.replaceState(this.topState(), '', this.handlers.current())
+        this.putBack()
       }
     } finally {
       this.popping = false

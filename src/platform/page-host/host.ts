@@ -3,7 +3,7 @@
  * shell (src/platform/components/AppShell.vue), the address kept in step
  * with the top page, the back button, window scrolling and full screen.
  */
-import { nextTick, reactive, watch } from 'vue'
+import { nextTick, watch } from 'vue'
 import { callNative, getBridge, onNative } from '../bridge'
 import { AddressSync } from './address'
 import { PageStack, type PageEntry } from './stack'
@@ -45,7 +45,6 @@ export const BACK_BUTTON_EVENT = 'backbutton'
 
 export class BrowserPageHost implements PageHost {
   readonly stack: PageStack
-  readonly ui = reactive({ fullscreen: false })
   private readonly waiting = new Map<number, { created: () => void; mounted: (vm: PageMethods) => void }>()
   private readonly roots = new Map<number, HTMLElement>()
   private readonly reachArmed = new WeakMap<PageEntry, boolean>()
@@ -190,7 +189,7 @@ export class BrowserPageHost implements PageHost {
   }
 
   setFullscreen(on: boolean): void {
-    this.ui.fullscreen = on
+    // the phone's status bar; the navigation bar and its back arrow stay
     callNative('window', 'setFullscreen', { fullscreen: on }).catch(() => undefined)
   }
 
@@ -235,7 +234,7 @@ export class BrowserPageHost implements PageHost {
   }
 
   private windowTop(): number {
-    return this.ui.fullscreen || !this.navBar ? 0 : this.navBar.getBoundingClientRect().height
+    return this.navBar ? this.navBar.getBoundingClientRect().height : 0
   }
 
   private onScroll(): void {

@@ -111,6 +111,11 @@ export interface PageHost {
   pageScrollTo(options: PageScrollOptions): Promise<void>
   /** bounding box of the first element of the current page matching `selector`, or null */
   measure(selector: string): ElementRect | null
+  /**
+   * Hides (true) or shows the phone's status bar. The navigation bar stays, so
+   * a phone without a back button can still leave; a plain browser has no
+   * status bar to hide.
+   */
   setFullscreen(on: boolean): void
   /** installs the one return interceptor (replacing any earlier one) */
   addBackInterceptor(interceptor: BackInterceptor): void
