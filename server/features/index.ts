@@ -2,9 +2,10 @@
 import type { Registry } from '../lib/core'
 import { account } from './account'
 import { common } from './common'
+import { library } from './library'
 import { simulation } from './simulation'
 import { support } from './support'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation]
+export const features: Feature[] = [common, account, support, simulation, library]

@@ -5,6 +5,7 @@
  * simulation-exercises.ts.
  */
 import { fail, ok, type HandlerContext, type Registry } from '../lib/core'
+import { textParam, wholeParam } from '../lib/params'
 import { originOf } from './common'
 import { SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
 
@@ -22,15 +23,6 @@ export const SIMULATION_TIPS = [
   '<p><strong>故障提示：</strong>两根不同的相线或相线与零线直接接通会提示“发生短路”，保护地线与相线或零线接通会提示“发生漏电”，最后接的导线会被自动撤销。</p>',
   '<p><strong>对照答案：</strong>点击“接线图”查看本练习的参考接线图，与自己的接线对照。</p>',
 ].join('')
-
-function textParam(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
-
-function wholeParam(value: unknown, fallback: number, min: number, max: number): number {
-  const n = Number.parseInt(textParam(value), 10)
-  return Number.isFinite(n) ? Math.min(Math.max(n, min), max) : fallback
-}
 
 const picture = (origin: string, name: string): string => `${origin}/cdn/simulation/${name}.png`
 

@@ -25,8 +25,14 @@ const textOf = (value: unknown): string =>
 /** The tiles of an "index.index" answer, or null when it brings none (the grid stays as it was). */
 export function tilesOf(res: ApiResponse<unknown> | undefined): GridEntry[] | null {
   if (!res || res.code !== 1 || !isRecord(res.data) || !Array.isArray(res.data.list)) return null
+  return gridEntriesOf(res.data.list)
+}
+
+/** Picture tiles of a server list; not a list gives none. */
+export function gridEntriesOf(list: unknown): GridEntry[] {
+  if (!Array.isArray(list)) return []
   // one tile per entry, in the answer's order: a missing field shows empty rather than hiding the tile
-  return res.data.list.filter(isRecord).map((tile) => ({
+  return list.filter(isRecord).map((tile) => ({
     name: textOf(tile.name),
     image: typeof tile.image === 'string' ? tile.image : '',
     path: typeof tile.path === 'string' ? tile.path : '',
