@@ -167,6 +167,31 @@ describe('exercise 3: forward and reverse with interlocked contactors', () => {
   })
 })
 
+describe('exercise 3 without its interlock: a short keeps the wiring', () => {
+  /** The solution with a wire across each interlocking normally closed contact. */
+  async function unlocked(): Promise<PlacedExercise> {
+    const placed = await solved(3)
+    drawWire(placed.board, placed.terminal('km1.NcTop'), placed.terminal('km1.NcBom'))
+    drawWire(placed.board, placed.terminal('km2.NcTop'), placed.terminal('km2.NcBom'))
+    return placed
+  }
+
+  it.each([
+    ['reverse pressed', 'sb3'],
+    ['KM2 pressed in by hand', 'km2'],
+  ])('running forward, %s: one short, every wire stays, the part springs back, the motor runs on', async (_name, key) => {
+    const placed = await unlocked()
+    const wires = [...placed.board.wires]
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['on', 'off', 'forward'])
+    hold(placed, key, () => expect(placed.parts[key].state).toBe('off'))
+    expect(placed.board.effects.toasts).toEqual(['发生短路'])
+    expect(placed.board.effects.sounds.filter((s) => s.endsWith('/short.mp3'))).toHaveLength(1)
+    expect(placed.board.wires).toEqual(wires)
+    expect(states(placed, key, 'km1', 'km2', 'motor')).toEqual(['off', 'on', 'off', 'forward'])
+  })
+})
+
 describe('exercise 4: star-delta start with a timer relay', () => {
   it('starts in star, changes to delta when the timer has run, and stops', async () => {
     vi.useFakeTimers()

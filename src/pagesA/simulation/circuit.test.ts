@@ -186,6 +186,19 @@ describe('practice page', () => {
     expect(canvas.calls).toEqual(['convertToImageShow', 'convertToCanvasShow'])
   })
 
+  it('a popup opened again within 500 ms of closing keeps the snapshot under it', async () => {
+    http.answer = { code: 1, data: { detail } }
+    const { wrapper } = open()
+    await flushPromises()
+    await tapTool(wrapper, 'simulation')
+    await wrapper.find('.modal-close').trigger('click')
+    vi.advanceTimersByTime(300)
+    await tapTool(wrapper, 'simulation')
+    vi.advanceTimersByTime(1000)
+    expect(canvas.calls).toEqual(['convertToImageShow', 'convertToImageShow'])
+    expect(wrapper.find('.modal-layer').exists()).toBe(true)
+  })
+
   it('the popup shows no picture while the exercise has not arrived', async () => {
     http.answer = { code: 0, data: null }
     const { wrapper } = open()

@@ -26,6 +26,16 @@ export interface PartHost {
   playPartSound(part: CircuitComponent, path: string, loop: boolean): SoundPlayer | null
 }
 
+/** What an action may change of a part: its own plain fields and which of its contacts are closed. */
+export interface PartMemento {
+  fields: Record<string, string | number | boolean>
+  contacts: Terminal[][]
+  timing: boolean
+}
+
+/** Fields an action never changes or that the engine owns. */
+const UNSAVED_FIELDS = new Set(['timerId', 'host'])
+
 export type PictureSizeLookup = (path: string) => Promise<PictureInfo>
 
 export type PartClass<T extends CircuitComponent = CircuitComponent> = {
@@ -129,6 +139,30 @@ export abstract class CircuitComponent {
     }
     this.stopTimer()
     this.asBuilt()
+  }
+
+  /**
+   * Its state before an action (a tap, a wire, a timer step), so that an
+   * action that faults can be taken back: the part's own plain fields (its
+   * position, counters, flags) and its closed contacts.
+   */
+  saveState(): PartMemento {
+    const fields: Record<string, string | number | boolean> = {}
+    for (const [key, value] of Object.entries(this)) {
+      if (UNSAVED_FIELDS.has(key)) continue
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') fields[key] = value
+    }
+    return { fields, contacts: this.terminals.map((t) => t.closedContacts()), timing: this.timerId != null }
+  }
+
+  /** Back to a saved state; its timer is the engine's to restart or stop. */
+  restoreState(memento: PartMemento): void {
+    Object.assign(this, memento.fields)
+    this.terminals.forEach((t, i) => {
+      const closed = memento.contacts[i] ?? []
+      for (const other of t.closedContacts()) if (!closed.includes(other)) t.connect(other)
+      for (const other of closed) if (!t.hasContact(other)) t.connect(other)
+    })
   }
 
   /** Stops the repeating timer the engine started for this part. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { CircuitBoard } from './board'
+import { CircuitBoard } from './board'
+import { redoWire, undoWire } from './history'
 import { CircuitComponent } from './component'
 import {
   LEAKAGE_TOAST,
@@ -13,8 +14,12 @@ import {
 } from './engine'
 import { Bulb } from './parts/bulb'
 import { DanXiangDianBiao } from './parts/energy-meter'
+import { layoutPictureSizes, layoutRecord } from './parts/relay-layouts'
 import { PowerSupply, ThreePowerSupply } from './parts/supplies'
-import { place, testBoard, wire } from './testing'
+import { BaseSwitch } from './parts/switches'
+import { DelayRelay } from './parts/timer-relays'
+import { countingEffects, drawn, place, testBoard, wire } from './testing'
+import { handleTouchEnd, handleTouchStart } from './touch'
 import { Terminal } from './terminal'
 import type { CheckStateResult, ComponentInitRecord } from './types'
 
@@ -82,8 +87,7 @@ describe('settling small circuits', () => {
     },
   ])('$name', async ({ wiring, lamp, colors, toasts }) => {
     const { board, supply, lamp: bulb } = await singlePhase()
-    for (const [a, b] of wiring(supply, bulb)) wire(board, a, b)
-    settleCircuit(board)
+    for (const [a, b] of wiring(supply, bulb)) drawn(board, a, b)
     expect(bulb.state).toBe(lamp)
     expect(board.wires.map((w) => w.color)).toEqual(colors)
     expect(board.effects.toasts).toEqual(toasts)
@@ -92,25 +96,33 @@ describe('settling small circuits', () => {
 
   it('the wire taken back after a fault leaves no link behind', async () => {
     const { board, supply, lamp } = await singlePhase()
-    wire(board, supply.terminalL, lamp.terminals[0])
-    wire(board, lamp.terminals[1], supply.terminalE)
-    settleCircuit(board)
+    drawn(board, supply.terminalL, lamp.terminals[0])
+    drawn(board, lamp.terminals[1], supply.terminalE)
     expect(lamp.terminals[1].connections).toEqual([])
     expect(supply.terminalE.connections).toEqual([])
     expect(lamp.terminals[0].connections).toEqual([supply.terminalL])
   })
 
-  it('a fault closed by older wires takes wires back newest first, one toast per failed pass', async () => {
+  it('each wire that faults goes alone, with one toast and one sound; the wires before it stay', async () => {
     const { board, supply, lamp } = await singlePhase()
-    const feed = wire(board, supply.terminalL, lamp.terminals[0])
-    const ret = wire(board, lamp.terminals[1], supply.terminalN)
-    wire(board, lamp.terminals[0], supply.terminalN)
-    wire(board, lamp.terminals[0], lamp.terminals[1])
-    settleCircuit(board)
-    // the bridge across the lamp still shorts through the third wire: both go
-    expect(board.wires).toEqual([feed, ret])
+    drawn(board, supply.terminalL, lamp.terminals[0])
+    drawn(board, lamp.terminals[1], supply.terminalN)
+    const kept = [...board.wires]
+    expect(drawn(board, lamp.terminals[0], supply.terminalN)).toBe('short')
+    expect(drawn(board, lamp.terminals[0], lamp.terminals[1])).toBe('short')
+    expect(board.wires).toEqual(kept)
     expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST, SHORT_CIRCUIT_TOAST])
+    expect(board.effects.sounds.map((s) => s.path)).toEqual([SHORT_CIRCUIT_AUDIO, SHORT_CIRCUIT_AUDIO])
     expect(lamp.state).toBe('on')
+  })
+
+  it('a fault with no action to take back keeps every wire and is reported once', async () => {
+    const { board, supply, lamp } = await singlePhase()
+    wire(board, supply.terminalL, lamp.terminals[0])
+    wire(board, lamp.terminals[0], supply.terminalN)
+    expect(settleCircuit(board)).toBe('short')
+    expect(board.wires).toHaveLength(2)
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
   })
 
   it('a wire between terminals that reach no supply stays grey', async () => {
@@ -161,8 +173,7 @@ describe('three-phase supply', () => {
 
   it('a wire from L1 to L2 is a short circuit', async () => {
     const { board, supply } = await threePhase()
-    wire(board, supply.terminalL, supply.terminalL2)
-    settleCircuit(board)
+    drawn(board, supply.terminalL, supply.terminalL2)
     expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
     expect(board.wires).toEqual([])
   })
@@ -194,9 +205,8 @@ describe('energy meter', () => {
     { name: 'L in, PE out: leaks', out: 'terminalE' as const, state: 'off', toasts: [LEAKAGE_TOAST] },
   ])('$name', async ({ out, state, toasts }) => {
     const { board, supply, meter } = await singlePhase()
-    wire(board, supply.terminalL, meter.terminalInLeft)
-    wire(board, supply[out], meter.terminalOutLeft)
-    settleCircuit(board)
+    drawn(board, supply.terminalL, meter.terminalInLeft)
+    drawn(board, supply[out], meter.terminalOutLeft)
     expect(meter.state).toBe(state)
     expect(board.effects.toasts).toEqual(toasts)
     // the links as built carry the symbols across
@@ -205,7 +215,7 @@ describe('energy meter', () => {
 
   it('decides on the right-hand pair once a wire has opened the left-hand links', async () => {
     const { board, supply, meter } = await singlePhase()
-    // a wire across a closed contact opens it
+    // the meter's own left-hand links open
     meter.terminalInLeft.connect(meter.terminalInRight)
     meter.terminalOutLeft.connect(meter.terminalOutRight)
     wire(board, supply.terminalL, meter.terminalInRight)
@@ -339,6 +349,9 @@ describe('timers asked for by parts', () => {
     const later = vi.spyOn(second, 'checkState')
     expect(propagateVoltages(board)).toBe('leakage')
     expect(later).not.toHaveBeenCalled()
+    // the settling reports it, once
+    expect(board.effects.toasts).toEqual([])
+    expect(settleCircuit(board)).toBe('leakage')
     expect(board.effects.toasts).toEqual([LEAKAGE_TOAST])
   })
 })
@@ -356,5 +369,81 @@ describe('flood', () => {
     }
     expect(floodVoltage(board, supply.terminalL, 1)).toBe('ok')
     expect(previous.voltage).toBe(1)
+  })
+})
+
+describe('a fault takes back only the action that caused it', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** L – switch – lamp – N, all wires drawn; `extra` wires are drawn last. */
+  async function lampWithSwitch() {
+    const board = new CircuitBoard(countingEffects(undefined, layoutPictureSizes())) as Board
+    const supply = await place(board, PowerSupply, { posX: 200, posY: 60 })
+    const sw = await place(board, BaseSwitch, { posX: 100, posY: 400 })
+    const lamp = await place(board, Bulb, { posX: 400, posY: 400 })
+    drawn(board, supply.terminalL, sw.terminalIn)
+    drawn(board, sw.terminalOut, lamp.terminals[0])
+    drawn(board, lamp.terminals[1], supply.terminalN)
+    return { board, supply, sw, lamp }
+  }
+  const tap = (board: CircuitBoard, part: CircuitComponent): void => {
+    handleTouchStart(board, { touches: [{ x: part.posX, y: part.posY }] })
+    handleTouchEnd(board)
+  }
+
+  it('a tap that closes a short puts the part back as it was; every wire stays; one toast, one sound', async () => {
+    const { board, supply, sw, lamp } = await lampWithSwitch()
+    // a wire from the switch's output to N: closing the switch joins L and N
+    drawn(board, sw.terminalOut, supply.terminalN)
+    const wires = [...board.wires]
+    tap(board, sw)
+    expect([sw.state, sw.terminalIn.hasContact(sw.terminalOut), lamp.state]).toEqual(['off', false, 'off'])
+    expect(board.wires).toEqual(wires)
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
+    expect(board.effects.sounds.filter((s) => s.path === SHORT_CIRCUIT_AUDIO)).toHaveLength(1)
+  })
+
+  it('a timer step that shorts is taken back and held until the user changes the circuit', async () => {
+    vi.useFakeTimers()
+    const board = new CircuitBoard(countingEffects(undefined, layoutPictureSizes())) as Board
+    const supply = await place(board, PowerSupply, { posX: 200, posY: 60 })
+    const relay = await place(board, DelayRelay, layoutRecord('delayRelay', { posX: 500, posY: 400 }))
+    drawn(board, supply.terminalL, relay.terminalA1)
+    drawn(board, relay.terminalA2, supply.terminalN)
+    // when the delay has run, COM2 moves onto NO2, which is on N: a short
+    drawn(board, supply.terminalL, relay.terminalCOM2)
+    drawn(board, relay.terminalNO2, supply.terminalN)
+    expect(relay.state).toBe('on')
+    vi.advanceTimersByTime(5000)
+    expect([relay.remainingTime, relay.terminalCOM2.hasContact(relay.terminalNC2)]).toEqual([1, true])
+    expect(board.wires).toHaveLength(4)
+    vi.advanceTimersByTime(5000)
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
+    // the user takes the N wire off NO2: the delay may run out now
+    drawn(board, relay.terminalNO2, supply.terminalN)
+    vi.advanceTimersByTime(1000)
+    expect([relay.remainingTime, relay.terminalCOM2.hasContact(relay.terminalNO2), board.effects.toasts.length]).toEqual([0, true, 1])
+    relay.resetAll()
+  })
+
+  it('undo and redo from the toolbar settle the circuit', async () => {
+    const { board, sw, lamp } = await lampWithSwitch()
+    tap(board, sw)
+    expect(lamp.state).toBe('on')
+    undoWire(board)
+    expect([lamp.state, board.wires.length, board.redoWires.length]).toEqual(['off', 2, 1])
+    redoWire(board)
+    expect([lamp.state, board.wires.length, board.redoWires.length]).toEqual(['on', 3, 0])
+  })
+
+  it('a redo that shorts goes back onto the redo list and the older wires stay', async () => {
+    const { board, supply, sw } = await lampWithSwitch()
+    drawn(board, sw.terminalOut, supply.terminalN)
+    undoWire(board)
+    tap(board, sw)
+    redoWire(board)
+    expect([board.wires.length, board.redoWires.length, board.effects.toasts]).toEqual([3, 1, [SHORT_CIRCUIT_TOAST]])
   })
 })

@@ -3,14 +3,15 @@
  * the symbol of the supply conductor it is joined to through links (wires and
  * closed contacts), and each part reads the symbols on its own terminals.
  * Two conductors meeting is a short circuit, earth meeting a live conductor
- * or the neutral is leakage; either takes the newest wire back.
+ * or the neutral is leakage; either takes back the one action that caused it
+ * (the tap, the wire, the timer step) and nothing the user did before.
  */
 import { appLog } from '../../../platform/log'
 import { setRepeatingTimer } from '../../../platform/timers'
 import type { CircuitBoard, SupplyPart } from './board'
-import type { CircuitComponent } from './component'
+import type { CircuitComponent, PartMemento } from './component'
 import { drawCircuit } from './draw'
-import { backStep } from './history'
+import type { Revert } from './history'
 import type { Terminal } from './terminal'
 import { UNPOWERED_WIRE_COLOR, VoltageSymbol, type CheckStateResult, type DelayRequest } from './types'
 
@@ -34,7 +35,7 @@ export const FRAME_INTERVAL_MS = 100
 export const DELAY_INTERVAL_MS = 1000
 
 export type PassOutcome = 'ok' | 'short' | 'leakage'
-/** how a settling ended: two equal passes, the bound reached, or a fault with no wire left to take back */
+/** how a settling ended: two equal passes, the bound reached, or a fault (its action taken back when it could be) */
 export type SettleOutcome = 'settled' | 'unsettled' | 'short' | 'leakage'
 
 /** The colour of a wire whose start terminal carries `symbol`. */
@@ -71,9 +72,7 @@ export function floodVoltage(board: CircuitBoard, terminal: Terminal, symbol: Vo
     if (t.visited) continue
     t.visited = true
     if (t.voltage !== undefined && t.voltage !== symbol) {
-      const fault = symbol === VoltageSymbol.E ? 'leakage' : 'short'
-      reportFault(board, fault)
-      return fault
+      return symbol === VoltageSymbol.E ? 'leakage' : 'short'
     }
     t.voltage = symbol
     const links = t.connections
@@ -92,11 +91,26 @@ function isDelayRequest(result: CheckStateResult): result is DelayRequest {
   return typeof result === 'object' && result !== null && result.type === 'delay' && typeof result.func === 'function'
 }
 
+/** How each part's running timer was started, so taking back an action that stopped it can start it again. */
+const timerStarts = new WeakMap<CircuitComponent, () => void>()
+
+/**
+ * Parts whose last timer step faulted: their timer keeps running but takes
+ * no step until the user changes the circuit, so one fault gives one toast.
+ */
+const heldTimers = new WeakMap<CircuitBoard, Set<CircuitComponent>>()
+
 function startDelayTimer(board: CircuitBoard, part: CircuitComponent, request: DelayRequest): void {
+  timerStarts.set(part, () => startDelayTimer(board, part, request))
   part.timerId = setRepeatingTimer(() => {
     try {
-      request.func()
-      settleCircuit(board)
+      if (heldTimers.get(board)?.has(part)) return
+      const outcome = settleAfter(board, () => request.func())
+      if (outcome === 'short' || outcome === 'leakage') {
+        const held = heldTimers.get(board) ?? new Set<CircuitComponent>()
+        held.add(part)
+        heldTimers.set(board, held)
+      }
       drawCircuit(board)
     } catch (e) {
       appLog('error', __LOG_TAG__, 'delay tick failed', e instanceof Error ? e.message : String(e))
@@ -105,6 +119,7 @@ function startDelayTimer(board: CircuitBoard, part: CircuitComponent, request: D
 }
 
 function startFrameTimer(board: CircuitBoard, part: CircuitComponent): void {
+  timerStarts.set(part, () => startFrameTimer(board, part))
   part.timerId = setRepeatingTimer(() => {
     part.nextFrame?.()
     drawCircuit(board)
@@ -143,10 +158,7 @@ export function propagateVoltages(board: CircuitBoard): PassOutcome {
   for (const part of parts) {
     if (!part.checkState) continue
     const result = part.checkState()
-    if (result === 'leakage') {
-      reportFault(board, 'leakage')
-      return 'leakage'
-    }
+    if (result === 'leakage') return 'leakage'
     // a part has at most one timer; a second request while one runs would orphan it
     if (part.timerId != null) continue
     if (result === 'animation') startFrameTimer(board, part)
@@ -171,26 +183,33 @@ function sameSymbols(a: readonly (VoltageSymbol | undefined)[], b: readonly (Vol
 
 /**
  * Runs passes until two in a row leave the same symbol on every terminal.
- * A short circuit or leakage takes the newest wire back and tries again; a
- * circuit that keeps changing itself stops after `maxPasses` passes with the
- * state of the last one and a toast.
+ * A short circuit or leakage is reported once; with a `rollback` (what takes
+ * back the action that caused it) the settling takes the action back and
+ * runs again, else it ends with the fault. A circuit that keeps changing
+ * itself stops after `maxPasses` passes with the state of the last one and a
+ * toast.
  */
-export function settleCircuit(board: CircuitBoard, maxPasses = settleBound(board)): SettleOutcome {
+export function settleCircuit(board: CircuitBoard, maxPasses = settleBound(board), rollback?: () => void): SettleOutcome {
   board.beginSettling()
   try {
     let previous: (VoltageSymbol | undefined)[] | null = null
     let current: (VoltageSymbol | undefined)[] = []
     let passes = 0
+    let fault: 'short' | 'leakage' | null = null
     for (;;) {
       const outcome = propagateVoltages(board)
       if (outcome !== 'ok') {
-        if (board.wires.length === 0) return outcome
-        backStep(board, false)
+        if (!fault) reportFault(board, outcome)
+        if (fault || !rollback) return outcome
+        fault = outcome
+        rollback()
+        previous = null
+        passes = 0
         continue
       }
       passes++
       readSymbols(board.parts, current)
-      if (previous && sameSymbols(previous, current)) return 'settled'
+      if (previous && sameSymbols(previous, current)) return fault ?? 'settled'
       if (passes >= maxPasses) {
         board.effects.toast(UNSETTLED_TOAST)
         return 'unsettled'
@@ -202,4 +221,43 @@ export function settleCircuit(board: CircuitBoard, maxPasses = settleBound(board
   } finally {
     board.endSettling()
   }
+}
+
+/** Every part's state, to go back to when the action that follows faults. */
+export function saveParts(board: CircuitBoard): PartMemento[] {
+  return board.parts.map((p) => p.saveState())
+}
+
+/** Every part back to its saved state, its timer running again or stopped as it was then. */
+export function restoreParts(board: CircuitBoard, saved: readonly PartMemento[]): void {
+  board.parts.forEach((part, i) => {
+    const memento = saved[i]
+    if (!memento) return
+    part.restoreState(memento)
+    const timing = part.timerId != null
+    if (timing && !memento.timing) part.stopTimer()
+    else if (!timing && memento.timing) timerStarts.get(part)?.()
+  })
+}
+
+/**
+ * Runs one action (a tap, a finished wire, undo or redo, a timer step) and
+ * settles. When the circuit it leaves shorts or leaks, the parts go back to
+ * their state before it, the action's own change to the wires is undone
+ * (`act` returns how), and the circuit settles again: one toast and one
+ * sound, and nothing drawn before the action is lost.
+ */
+export function settleAfter(board: CircuitBoard, act: () => Revert | void): SettleOutcome {
+  const saved = saveParts(board)
+  const revert = act()
+  return settleCircuit(board, undefined, () => {
+    restoreParts(board, saved)
+    if (revert) revert()
+  })
+}
+
+/** A change by the user: timers held after a faulting step may try again. */
+export function userAction(board: CircuitBoard, act: () => Revert | void): SettleOutcome {
+  heldTimers.delete(board)
+  return settleAfter(board, act)
 }

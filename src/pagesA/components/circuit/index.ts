@@ -3,7 +3,7 @@ export { buildComponents, acceptRecord, isSimulationAsset, SIMULATION_ASSET_PREF
 export { CircuitComponent, type PartClass, type PartHost } from './component'
 export { drawCircuit, drawPolyline, drawWires } from './draw'
 export * from './engine'
-export { backStep, forwardStep, recordWire, resetAllCanvas, wireBetween } from './history'
+export { backStep, drawOrRemoveWire, forwardStep, redoWire, resetAllCanvas, undoWire, wireBetween, type Revert } from './history'
 export { convertToCanvasShow, convertToImageShow, type CanvasExporter } from './snapshot'
 export * from './touch'
 export { partClassOf, PART_TYPES, SUPPLY_TYPES, type PartType } from './registry'

@@ -1,7 +1,9 @@
 /**
- * One connection point of a part. A link between two terminals is symmetric
- * and single: a user's wire and a closed contact inside a part are the same
- * kind of link, both made and toggled by `connect`.
+ * One connection point of a part. Two terminals are joined for two kinds of
+ * reason, kept apart: a closed contact of their part (toggled by `connect`)
+ * and a wire the user drew (`addWire`, `removeWire`). `connections` lists
+ * every terminal joined to this one for at least one reason, once, so a
+ * contact opening under a wire leaves the wire's join in place.
  */
 import type { DrawingContext } from '../../../platform/canvas'
 import type { VoltageSymbol } from './types'
@@ -28,7 +30,12 @@ export class Terminal {
   selected = false
   selecteBoxWidth = 20
   name: string
+  /** every terminal joined to this one, by a wire or a closed contact, each once */
   connections: Terminal[] = []
+  /** terminals joined by a closed contact of the part */
+  private contacts: Terminal[] = []
+  /** terminals joined by a wire */
+  private wired: Terminal[] = []
   voltage: VoltageSymbol | undefined = undefined
   visited = false
   _voltage: VoltageSymbol | undefined = undefined
@@ -61,28 +68,73 @@ export class Terminal {
     return Math.hypot(dx, dy) <= this.radius + this.expansionRadius
   }
 
-  /** Toggles the link: 0 for itself (no change), -1 when unlinked, 1 when linked. */
+  /** Toggles the contact between the two: 0 for itself (no change), -1 when it opens, 1 when it closes. */
   connect(other: Terminal): 0 | 1 | -1 {
     if (other === this) return 0
-    const i = this.connections.indexOf(other)
-    if (i >= 0) {
-      this.connections.splice(i, 1)
-      const j = other.connections.indexOf(this)
-      if (j >= 0) other.connections.splice(j, 1)
+    if (this.contacts.includes(other)) {
+      this.dropReason(other, 'contacts')
       return -1
     }
-    this.connections.push(other)
-    other.connections.push(this)
+    this.addReason(other, 'contacts')
     return 1
   }
 
-  /** Removes every link of this terminal, on both sides. */
+  /** Joins the two by a wire; false when a wire already joins them (or it is the terminal itself). */
+  addWire(other: Terminal): boolean {
+    if (other === this || this.wired.includes(other)) return false
+    this.addReason(other, 'wired')
+    return true
+  }
+
+  /** Removes the wire between the two; false when there is none. */
+  removeWire(other: Terminal): boolean {
+    if (!this.wired.includes(other)) return false
+    this.dropReason(other, 'wired')
+    return true
+  }
+
+  hasContact(other: Terminal): boolean {
+    return this.contacts.includes(other)
+  }
+
+  hasWire(other: Terminal): boolean {
+    return this.wired.includes(other)
+  }
+
+  /** The terminals a closed contact joins to this one (a copy). */
+  closedContacts(): Terminal[] {
+    return this.contacts.slice()
+  }
+
+  private addReason(other: Terminal, kind: 'contacts' | 'wired'): void {
+    this[kind].push(other)
+    other[kind].push(this)
+    if (!this.connections.includes(other)) {
+      this.connections.push(other)
+      other.connections.push(this)
+    }
+  }
+
+  private dropReason(other: Terminal, kind: 'contacts' | 'wired'): void {
+    remove(this[kind], other)
+    remove(other[kind], this)
+    const still = kind === 'contacts' ? this.wired.includes(other) : this.contacts.includes(other)
+    if (!still) {
+      remove(this.connections, other)
+      remove(other.connections, this)
+    }
+  }
+
+  /** Removes every wire and contact of this terminal, on both sides. */
   disconnectAll(): void {
     for (const other of this.connections) {
-      const j = other.connections.indexOf(this)
-      if (j >= 0) other.connections.splice(j, 1)
+      remove(other.connections, this)
+      remove(other.contacts, this)
+      remove(other.wired, this)
     }
     this.connections = []
+    this.contacts = []
+    this.wired = []
   }
 
   /** Whether `other` is reachable over links (itself included). */
@@ -129,4 +181,9 @@ export class Terminal {
     ctx.strokeRect(this.getAbsolutPosX() - half, this.getAbsolutPosY() - half, this.selecteBoxWidth, this.selecteBoxWidth)
     ctx.setLineDash([])
   }
+}
+
+function remove(list: Terminal[], t: Terminal): void {
+  const i = list.indexOf(t)
+  if (i >= 0) list.splice(i, 1)
 }

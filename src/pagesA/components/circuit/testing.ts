@@ -6,6 +6,8 @@ import type { DrawingContext } from '../../../platform/canvas'
 import type { PictureInfo } from '../../../platform/pictures'
 import { CircuitBoard, type BoardEffects, type SupplyPart } from './board'
 import type { CircuitComponent, PartClass } from './component'
+import { userAction, type SettleOutcome } from './engine'
+import { drawOrRemoveWire } from './history'
 import { SUPPLY_TYPES } from './registry'
 import type { Terminal } from './terminal'
 import { UNPOWERED_WIRE_COLOR, type ComponentInitRecord, type WireRecord } from './types'
@@ -52,9 +54,9 @@ export async function place<T extends CircuitComponent>(
   return part
 }
 
-/** Links two terminals and records the wire, as a finished drawing touch does. */
+/** Joins two terminals by a wire and records it, as a finished drawing touch does, without settling. */
 export function wire(board: CircuitBoard, from: Terminal, to: Terminal): WireRecord {
-  from.connect(to)
+  from.addWire(to)
   const record: WireRecord = {
     terminal: [from, to],
     name: [from.name, to.name],
@@ -68,6 +70,16 @@ export function wire(board: CircuitBoard, from: Terminal, to: Terminal): WireRec
   board.wires.push(record)
   board.notifyWires()
   return record
+}
+
+/** A finished drawing touch from `from` to `to` without the finger: the wire drawn (or removed) and the circuit settled. */
+export function drawn(board: CircuitBoard, from: Terminal, to: Terminal): SettleOutcome {
+  return userAction(board, () =>
+    drawOrRemoveWire(board, from, to, [
+      { x: from.getAbsolutPosX(), y: from.getAbsolutPosY() },
+      { x: to.getAbsolutPosX(), y: to.getAbsolutPosY() },
+    ]),
+  )
 }
 
 export type DrawCall = [string, ...unknown[]]

@@ -151,67 +151,44 @@ describe('drawing and history', () => {
     expect(board.wires.map((w) => w.terminal)).toEqual([[supply.terminalN, lamp.terminals[1]]])
   })
 
-  it('drawing across a closed contact opens it and records no wire', async () => {
+  it('drawing across a closed contact adds the wire and leaves the contact closed', async () => {
     const { board, sw } = await circuit()
     sw.toggle()
     drag(board, at(sw.terminalIn), at(sw.terminalOut))
-    expect([board.wires, sw.terminalIn.connections]).toEqual([[], []])
+    expect(board.wires).toHaveLength(1)
+    expect([sw.terminalIn.hasWire(sw.terminalOut), sw.terminalIn.hasContact(sw.terminalOut)]).toEqual([true, true])
   })
 })
 
-describe('a wire and a contact sharing one link', () => {
-  /** A wire across the open switch, then the switch tapped: the tap opens the wire's link. */
-  async function wireAcrossSwitch() {
+describe('a wire and a contact between the same two terminals', () => {
+  /** The lamp wired through the switch, with a jumper across the switch drawn while it is open. */
+  async function jumperedLamp() {
     const c = await circuit()
+    drag(c.board, at(c.supply.terminalL), at(c.sw.terminalIn))
+    drag(c.board, at(c.sw.terminalOut), at(c.lamp.terminals[0]))
+    drag(c.board, at(c.lamp.terminals[1]), at(c.supply.terminalN))
     drag(c.board, at(c.sw.terminalIn), at(c.sw.terminalOut))
-    drag(c.board, P(200, 400), P(200, 400)) // tap the switch's picture
-    expect([c.sw.state, linked(c.sw.terminalIn, c.sw.terminalOut)]).toEqual(['on', false])
     return c
   }
+  const tapSwitch = (board: CircuitBoard) => drag(board, P(200, 400), P(200, 400))
 
-  it('undo takes the wire back without making a link nobody drew', async () => {
-    const { board, sw } = await wireAcrossSwitch()
-    backStep(board, true)
-    expect([board.wires, linked(sw.terminalIn, sw.terminalOut)]).toEqual([[], false])
-    // the switch closes its own contact; redo must not open it again
-    sw.toggle()
-    forwardStep(board)
-    expect([board.wires.length, linked(sw.terminalIn, sw.terminalOut)]).toEqual([1, true])
+  it('the jumper keeps the lamp lit whichever way the switch is turned', async () => {
+    const { board, sw, lamp } = await jumperedLamp()
+    expect(lamp.state).toBe('on')
+    for (const position of ['on', 'off', 'on', 'off']) {
+      tapSwitch(board)
+      expect([sw.state, lamp.state]).toEqual([position, 'on'])
+    }
+    expect(board.wires).toHaveLength(4)
   })
 
-  it('the engine rollback after a short takes the wire back without linking it', async () => {
-    const { board, supply, sw } = await wireAcrossSwitch()
-    const other = await place(board, BaseSwitch, { posX: 350, posY: 400 })
-    drag(board, at(supply.terminalL), at(other.terminalIn))
-    drag(board, at(supply.terminalN), at(other.terminalOut))
-    // the wire across the first switch is the newest, its link open
-    board.wires.push(board.wires.shift()!)
-    drag(board, P(350, 400), P(350, 400)) // closing the other switch shorts L and N
-    expect(board.effects.toasts).toEqual(['发生短路', '发生短路'])
-    expect(board.wires.map((w) => w.terminal)).toEqual([[supply.terminalL, other.terminalIn]])
-    expect(linked(sw.terminalIn, sw.terminalOut)).toBe(false)
-  })
-
-  it('drawing the wire again relinks it and adds no second record', async () => {
-    const { board, sw } = await wireAcrossSwitch()
-    drag(board, at(sw.terminalOut), at(sw.terminalIn))
-    expect([board.wires.length, linked(sw.terminalIn, sw.terminalOut)]).toEqual([1, true])
-    backStep(board)
-    expect([board.wires, linked(sw.terminalIn, sw.terminalOut)]).toEqual([[], false])
-  })
-
-  it('a wire drawn again is the newest: the short it closes takes it back, not a later wire', async () => {
-    const { board, supply, sw } = await wireAcrossSwitch()
-    drag(board, at(supply.terminalL), at(sw.terminalIn))
-    drag(board, at(sw.terminalOut), at(supply.terminalN))
-    expect(board.effects.toasts).toEqual([])
-    drag(board, at(sw.terminalOut), at(sw.terminalIn)) // relinks the old wire: L meets N
-    expect(board.effects.toasts).toEqual(['发生短路'])
-    expect(board.wires.map((w) => w.terminal)).toEqual([
-      [supply.terminalL, sw.terminalIn],
-      [sw.terminalOut, supply.terminalN],
-    ])
-    expect(linked(sw.terminalIn, sw.terminalOut)).toBe(false)
+  it('removing the jumper leaves the switch in charge; its contact is untouched', async () => {
+    const { board, sw, lamp } = await jumperedLamp()
+    tapSwitch(board)
+    drag(board, at(sw.terminalOut), at(sw.terminalIn)) // drawn again: the jumper goes
+    expect([board.wires.length, sw.terminalIn.hasContact(sw.terminalOut), lamp.state]).toEqual([3, true, 'on'])
+    tapSwitch(board)
+    expect([sw.state, lamp.state, linked(sw.terminalIn, sw.terminalOut)]).toEqual(['off', 'off', false])
   })
 })
 

@@ -9,8 +9,8 @@
  */
 import type { CircuitBoard } from './board'
 import { drawCircuit } from './draw'
-import { settleCircuit } from './engine'
-import { recordWire } from './history'
+import { restoreParts, saveParts, settleCircuit, userAction } from './engine'
+import { drawOrRemoveWire } from './history'
 import type { Terminal } from './terminal'
 import type { Point } from './types'
 
@@ -105,14 +105,15 @@ export function handleTouchStart(board: CircuitBoard, event: CanvasTouchEvent): 
   } else {
     board.panning = true
     // every tappable part under the finger is tapped, not only the first
-    for (const part of board.parts) {
-      if (part.toggle && part.containsPoint(at.x, at.y)) {
-        part.toggle(true)
-        board.panning = false
+    userAction(board, () => {
+      for (const part of board.parts) {
+        if (part.toggle && part.containsPoint(at.x, at.y)) {
+          part.toggle(true)
+          board.panning = false
+        }
       }
-    }
+    })
     if (board.panning) board.panStart = at
-    settleCircuit(board)
   }
   if (board.startTerminal) {
     board.currentPath = [{ x: board.startTerminal.getAbsolutPosX(), y: board.startTerminal.getAbsolutPosY() }]
@@ -150,42 +151,40 @@ export function handleTouchMove(board: CircuitBoard, event: CanvasTouchEvent): v
   drawCircuit(board)
 }
 
-/** Releases every part that has a release, each settling between its steps. */
-function releaseParts(board: CircuitBoard): void {
+/**
+ * Releases every part that has a release, each settling between its steps.
+ * Returns how to take the release back: a release that faults leaves the
+ * parts as they were before it.
+ */
+function releaseParts(board: CircuitBoard): () => void {
+  const saved = saveParts(board)
+  const rollback = (): void => restoreParts(board, saved)
   for (const part of board.parts) {
     if (!part.canclePress) continue
     let step = part.canclePress()
     while (step) {
-      settleCircuit(board)
+      const outcome = settleCircuit(board, undefined, rollback)
+      // taken back: the part is pressed again and the rest of its release is void
+      if (outcome === 'short' || outcome === 'leakage') return rollback
       part.canclePress(step)
       step = part.canclePress()
     }
   }
+  return rollback
 }
 
-/** Links or unlinks the start and the target, recording or dropping their wire. */
+/** Draws or removes the wire between the start and the target, and settles with it. */
 function finishWire(board: CircuitBoard, start: Terminal, target: Terminal): void {
   if (board.redoWires.length) {
     board.redoWires = []
     board.notifyRedo()
   }
-  const result = start.connect(target)
-  if (result === 1) {
+  userAction(board, () => {
     const t = { x: target.getAbsolutPosX(), y: target.getAbsolutPosY() }
     const last = board.currentPath[board.currentPath.length - 1] ?? { x: start.getAbsolutPosX(), y: start.getAbsolutPosY() }
-    board.currentPath.push(elbowPoint(t, last), t)
-    recordWire(board, start, target, board.currentPath.slice())
-  } else if (result === -1) {
-    const pair = [start.name, target.name].sort().join('\n')
-    let removed = false
-    for (let i = board.wires.length - 1; i >= 0; i--) {
-      if ([...board.wires[i].name].sort().join('\n') === pair) {
-        board.wires.splice(i, 1)
-        removed = true
-      }
-    }
-    if (removed) board.notifyWires()
-  }
+    const path = [...board.currentPath, elbowPoint(t, last), t]
+    return drawOrRemoveWire(board, start, target, path)
+  })
 }
 
 export function handleTouchEnd(board: CircuitBoard, _event?: CanvasTouchEvent): void {
@@ -196,13 +195,13 @@ export function handleTouchEnd(board: CircuitBoard, _event?: CanvasTouchEvent): 
   }
   const start = board.startTerminal
   const target = board.targetTerminal
-  if (start && target) finishWire(board, start, target)
-  if (!start) releaseParts(board)
-  if (start) start.selected = false
-  if (target) target.selected = false
   board.startTerminal = null
   board.targetTerminal = null
-  settleCircuit(board)
+  if (start) start.selected = false
+  if (target) target.selected = false
+  if (start && target) finishWire(board, start, target)
+  else if (!start) settleCircuit(board, undefined, releaseParts(board))
+  else settleCircuit(board)
   board.currentPath = []
   drawCircuit(board)
 }

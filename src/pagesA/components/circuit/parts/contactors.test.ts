@@ -4,7 +4,8 @@ import type { CircuitComponent, PartClass } from '../component'
 import { LEAKAGE_TOAST, MAX_SETTLE_PASSES, UNSETTLED_TOAST, settleCircuit } from '../engine'
 import { handleTouchEnd, handleTouchStart } from '../touch'
 import { Terminal } from '../terminal'
-import { countingEffects, place, wire, type CountingEffects } from '../testing'
+import { backStep } from '../history'
+import { countingEffects, drawn, place, wire, type CountingEffects } from '../testing'
 import { Bulb } from './bulb'
 import { CONTACTOR_AUDIO, Contactor, ContactorDoubleNoNc, ContactorNc, ContactorNoNc } from './contactors'
 import { ThreePhaseMotor } from './motors'
@@ -19,14 +20,13 @@ function layoutBoard(): Board {
   return new CircuitBoard(countingEffects(undefined, layoutPictureSizes())) as Board
 }
 
-/** The part's closed internal contacts as "A–B" by terminal field name, wires left out. */
+/** The part's closed contacts as "A–B" by terminal field name, wires left out. */
 function internalLinks(part: CircuitComponent): string[] {
   const names = new Map<Terminal, string>()
   for (const [key, value] of Object.entries(part)) if (value instanceof Terminal && key.startsWith('terminal')) names.set(value, key.slice(8))
   const links = new Set<string>()
   for (const t of part.terminals) {
-    for (const other of t.connections) {
-      if (other.component !== part) continue
+    for (const other of t.closedContacts()) {
       links.add([names.get(t), names.get(other)].sort().join('–'))
     }
   }
@@ -58,7 +58,8 @@ describe('start-stop circuit: stop (NC), start (NO) with the holding contact acr
     vi.useRealTimers()
   })
 
-  async function startStop() {
+  /** `bypassed`: the coil's return goes straight to N, leaving the thermal relay's NC contact out. */
+  async function startStop(bypassed = false) {
     const board = layoutBoard()
     const supply = await place(board, ThreePowerSupply, { posX: 700, posY: 60 })
     const stop = await place(board, ClickButton, buttonRecord(150, 300))
@@ -72,8 +73,11 @@ describe('start-stop circuit: stop (NC), start (NO) with the holding contact acr
     wire(board, start.terminalOut2, km.terminalA1)
     wire(board, km.terminalNoTop, start.terminalIn2)
     wire(board, km.terminalNoBom, start.terminalOut2)
-    wire(board, km.terminalA2Top, fr.terminalNcLeft)
-    wire(board, fr.terminalNcRight, supply.terminalN)
+    if (bypassed) wire(board, km.terminalA2Top, supply.terminalN)
+    else {
+      wire(board, km.terminalA2Top, fr.terminalNcLeft)
+      wire(board, fr.terminalNcRight, supply.terminalN)
+    }
     // main circuit: supply, contactor, thermal relay, motor
     wire(board, supply.terminalL, km.terminalL1)
     wire(board, supply.terminalL2, km.terminalL2)
@@ -108,7 +112,7 @@ describe('start-stop circuit: stop (NC), start (NO) with the holding contact acr
     expect(board.effects.toasts).toEqual([])
   })
 
-  it('tripping the thermal relay drops the contactor; resetting it does not restart the motor', async () => {
+  it('tripping the thermal relay opens 95-96 and drops the contactor; resetting it does not restart the motor', async () => {
     vi.useFakeTimers()
     const { board, start, km, fr, motor, clicks } = await startStop()
     press(board, start)
@@ -118,7 +122,8 @@ describe('start-stop circuit: stop (NC), start (NO) with the holding contact acr
     press(board, fr)
     release(board)
     expect([fr.state, km.state, motor.state]).toEqual(['on', 'off', 'off'])
-    expect(internalLinks(fr)).toEqual(['NoLeft–NoRight'])
+    // the main poles stay closed: only the auxiliary contacts change over
+    expect(internalLinks(fr)).toEqual(sorted(['L1–T1', 'L2–T2', 'L3–T3', 'NoLeft–NoRight']))
     expect(clicks(THERMAL_RELAY_AUDIO)).toBe(1)
 
     press(board, fr)
@@ -126,6 +131,16 @@ describe('start-stop circuit: stop (NC), start (NO) with the holding contact acr
     expect([fr.state, km.state, motor.state]).toEqual(['off', 'off', 'off'])
     expect(internalLinks(fr)).toEqual(sorted(['L1–T1', 'L2–T2', 'L3–T3', 'NcLeft–NcRight']))
     expect([clicks(THERMAL_RELAY_AUDIO), clicks(CONTACTOR_AUDIO)]).toEqual([2, 2])
+  })
+
+  it('with 95-96 left out of the control circuit, a trip protects nothing: the motor keeps running', async () => {
+    vi.useFakeTimers()
+    const { board, start, km, fr, motor } = await startStop(true)
+    press(board, start)
+    release(board)
+    press(board, fr)
+    release(board)
+    expect([fr.state, km.state, motor.state]).toEqual(['on', 'on', 'forward'])
   })
 })
 
@@ -172,8 +187,7 @@ describe('coil-operated parts: contacts as built, pulled in and dropped out agai
     expect(internalLinks(part)).toEqual(sorted([...on]))
 
     // cut the coil's return
-    const ret = board.wires.pop()!
-    ret.terminal[0].connect(ret.terminal[1])
+    backStep(board)
     settleCircuit(board)
     expect(part.state).toBe('off')
     expect(internalLinks(part)).toEqual(sorted([...off]))
@@ -190,9 +204,8 @@ describe('coil-operated parts: contacts as built, pulled in and dropped out agai
     const board = layoutBoard()
     const supply = await place(board, PowerSupply, { posX: 200, posY: 60 })
     const km = await place(board, Contactor, layoutRecord('contactor', { posX: 400, posY: 400 }))
-    wire(board, supply.terminalL, km.terminalA1)
-    wire(board, km.terminalA2Top, supply.terminalE)
-    settleCircuit(board)
+    drawn(board, supply.terminalL, km.terminalA1)
+    drawn(board, km.terminalA2Top, supply.terminalE)
     expect(board.effects.toasts).toEqual([LEAKAGE_TOAST])
     expect(board.wires).toHaveLength(1)
     expect(km.state).toBe('off')

@@ -48,8 +48,10 @@ describe('ThreePhaseMotor: phase order on U, V, W', () => {
     { phases: ['L2', 'L1', 'L3'], state: 'reverse', frames: [1, 4, 3, 2, 1] },
     { phases: ['L1', 'L3', 'L2'], state: 'reverse', frames: [1, 4, 3, 2, 1] },
     { phases: ['L3', 'L2', 'L1'], state: 'reverse', frames: [1, 4, 3, 2, 1] },
-    { phases: ['L2', 'L3', 'L1'], state: 'off', frames: [] },
-    { phases: ['L3', 'L1', 'L2'], state: 'off', frames: [] },
+    // the cyclic shifts are the same rotating field as L1, L2, L3
+    { phases: ['L2', 'L3', 'L1'], state: 'forward', frames: [1, 2, 3, 4, 1] },
+    { phases: ['L3', 'L1', 'L2'], state: 'forward', frames: [1, 2, 3, 4, 1] },
+    { phases: ['L1', 'L1', 'L2'], state: 'off', frames: [] },
   ] as { phases: Phase[]; state: string; frames: number[] }[])('$phases → $state', async ({ phases, state, frames }) => {
     const board = motorBoard()
     const supply = await place(board, ThreePowerSupply, { posX: 300, posY: 60 })
@@ -88,7 +90,7 @@ describe('ThreePhaseMotor: phase order on U, V, W', () => {
     vi.advanceTimersByTime(200)
     expect(motor.currentIndex).toBe(2)
 
-    w.terminal[0].connect(w.terminal[1])
+    w.terminal[0].removeWire(w.terminal[1])
     settleCircuit(board)
     motor.draw(board.ctx!)
     expect([motor.state, motor.currentIndex, vi.getTimerCount(), board.stopped, lastPicture(board, motor)]).toEqual([
@@ -99,7 +101,7 @@ describe('ThreePhaseMotor: phase order on U, V, W', () => {
       LAYOUTS.motor.offImage,
     ])
 
-    w.terminal[0].connect(w.terminal[1])
+    w.terminal[0].addWire(w.terminal[1])
     settleCircuit(board)
     motor.draw(board.ctx!)
     expect(lastPicture(board, motor)).toBe(MOTOR_FRAMES[0])
@@ -172,6 +174,46 @@ describe('ThreePhaseMotor2: star and delta', () => {
     {
       name: 'star with the phases shifted by one place',
       wiring: ((m, s) => [...onGroup(m.terminalGroup1, s, ['L2', 'L3', 'L1']), ...star(m.terminalGroup2)]) as Wiring,
+      text: '星型接法正转',
+      state: 'forward',
+    },
+    {
+      name: 'star point wired to N',
+      wiring: ((m, s) => [...onGroup(m.terminalGroup1, s, ['L1', 'L2', 'L3']), ...star(m.terminalGroup2), [m.terminalW2, s.terminalN]]) as Wiring,
+      text: '星型接法正转',
+      state: 'forward',
+    },
+    {
+      name: 'star point wired to PE',
+      wiring: ((m, s) => [...onGroup(m.terminalGroup1, s, ['L1', 'L2', 'L3']), ...star(m.terminalGroup2), [m.terminalU2, s.terminalE]]) as Wiring,
+      text: '',
+      state: 'off',
+    },
+    {
+      name: 'star point wired to a phase',
+      wiring: ((m, s) => [...onGroup(m.terminalGroup1, s, ['L1', 'L2', 'L3']), ...star(m.terminalGroup2), [m.terminalV2, s.terminalL2]]) as Wiring,
+      text: '',
+      state: 'off',
+    },
+    {
+      name: 'terminal-box delta U–W2, V–U2, W–V2',
+      wiring: ((m, s) => [
+        ...onGroup(m.terminalGroup1, s, ['L1', 'L2', 'L3']),
+        [m.terminalU, m.terminalW2],
+        [m.terminalV, m.terminalU2],
+        [m.terminalW, m.terminalV2],
+      ]) as Wiring,
+      text: '角型接法正转',
+      state: 'forward',
+    },
+    {
+      name: 'two ends on one start (U–V2, U–W2, W–U2): no loop',
+      wiring: ((m, s) => [
+        ...onGroup(m.terminalGroup1, s, ['L1', 'L2', 'L3']),
+        [m.terminalU, m.terminalV2],
+        [m.terminalU, m.terminalW2],
+        [m.terminalW, m.terminalU2],
+      ]) as Wiring,
       text: '',
       state: 'off',
     },

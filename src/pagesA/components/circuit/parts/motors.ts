@@ -21,12 +21,18 @@ export type Direction = 'forward' | 'reverse'
 
 const { L1, L2, L3 } = VoltageSymbol
 
-/** L1, L2, L3 is forward; each sequence with two phases exchanged is reverse; the shifted ones and anything else none. */
+const PHASES: readonly VoltageSymbol[] = [L1, L2, L3]
+
+/**
+ * The direction a set of three phases on U, V, W turns the motor: L1-L2-L3
+ * and its two cyclic shifts (L2-L3-L1, L3-L1-L2) are the same rotating field,
+ * forward; the three sequences with two phases exchanged are reverse; a
+ * terminal without a phase, or a phase twice, turns nothing.
+ */
 export function phaseOrder(terminals: readonly Terminal[]): Direction | null {
-  const [a, b, c] = terminals.map((t) => t.voltage)
-  if (a === L1 && b === L2 && c === L3) return 'forward'
-  if ((a === L2 && b === L1 && c === L3) || (a === L1 && b === L3 && c === L2) || (a === L3 && b === L2 && c === L1)) return 'reverse'
-  return null
+  const [a, b, c] = terminals.map((t) => (t.voltage === undefined ? -1 : PHASES.indexOf(t.voltage)))
+  if (a < 0 || b < 0 || c < 0 || a === b || b === c || a === c) return null
+  return (b - a + 3) % 3 === 1 ? 'forward' : 'reverse'
 }
 
 export class ThreePhaseMotor extends CircuitComponent {
@@ -138,16 +144,17 @@ export class ThreePhaseMotor2 extends ThreePhaseMotor {
 
   /**
    * The first case that holds: a star on either group (the other group
-   * joined and dead), then a delta (decided by the order on group 1).
-   * Symbol tests come before the walks over links, which are the costly part.
+   * joined, its star point dead or on N), then a delta (decided by the order
+   * on group 1). A phase or PE on the star point turns nothing. Symbol tests
+   * come before the walks over links, which are the costly part.
    */
   protected override direction(): Direction | null {
     const g1 = this.terminalGroup1
     const g2 = this.terminalGroup2
     const order1 = phaseOrder(g1)
     const order2 = phaseOrder(g2)
-    const star1 = order1 && noSymbol(g2) && joined(g2) ? order1 : null
-    const star2 = order2 && noSymbol(g1) && joined(g1) ? order2 : null
+    const star1 = order1 && starPoint(g2) && joined(g2) ? order1 : null
+    const star2 = order2 && starPoint(g1) && joined(g1) ? order2 : null
     for (const d of ['forward', 'reverse'] as const) {
       if (star1 === d || star2 === d) {
         this.connectionMethod = STAR_TEXT[d]
@@ -177,8 +184,10 @@ export class ThreePhaseMotor2 extends ThreePhaseMotor {
   }
 }
 
-function noSymbol(group: readonly Terminal[]): boolean {
-  return group.every((t) => t.voltage === undefined)
+/** Fit to be a star point: no symbol on any of the three, or N on all three. */
+function starPoint(group: readonly Terminal[]): boolean {
+  const v = group[0].voltage
+  return (v === undefined || v === VoltageSymbol.N) && group.every((t) => t.voltage === v)
 }
 
 /** The three pairs of a group, in the order U–V, V–W, U–W. */
@@ -201,13 +210,15 @@ function separate(group: readonly Terminal[]): boolean {
   return pairs(group).every(([a, b]) => !a.connectedWith(b))
 }
 
-/** Both groups separate, and U–V2, V–W2, W–U2 connected. */
+/**
+ * A closed delta: both groups separate, and each winding's end joined to
+ * the start of another winding so that the three form one loop, one corner
+ * per phase. Three windings close one loop in two ways: U–V2, V–W2, W–U2,
+ * or U–W2, V–U2, W–V2 (the terminal box's bridges U1–W2, V1–U2, W1–V2).
+ */
 function isDelta(m: ThreePhaseMotor2): boolean {
-  return (
-    m.terminalU.connectedWith(m.terminalV2) &&
-    m.terminalV.connectedWith(m.terminalW2) &&
-    m.terminalW.connectedWith(m.terminalU2) &&
-    separate(m.terminalGroup1) &&
-    separate(m.terminalGroup2)
-  )
+  const [u, v, w] = m.terminalGroup1
+  const [u2, v2, w2] = m.terminalGroup2
+  const loop = (a: Terminal, b: Terminal, c: Terminal): boolean => u.connectedWith(a) && v.connectedWith(b) && w.connectedWith(c)
+  return (loop(v2, w2, u2) || loop(w2, u2, v2)) && separate(m.terminalGroup1) && separate(m.terminalGroup2)
 }

@@ -99,7 +99,12 @@ export class IntermediateRelay extends CircuitComponent {
   }
 }
 
-/** The thermal overload relay: a tap trips it (main poles and NC open, NO closed), the next resets it. */
+/**
+ * The thermal overload relay: a tap trips it (the auxiliary NC 95-96 opens,
+ * the NO 97-98 closes), the next resets it. Its main poles stay closed as on
+ * a real relay: it protects the motor only through a control circuit that
+ * runs through its NC contact.
+ */
 export class ThermalRelay extends CircuitComponent {
   terminalL1: Terminal
   terminalL2: Terminal
@@ -156,7 +161,10 @@ export class ThermalRelay extends CircuitComponent {
   /** Trip or reset. */
   override toggle(): void {
     this.state = this.state === 'off' ? 'on' : 'off'
-    togglePairs([...this.mainPoles(), [this.terminalNoLeft, this.terminalNoRight], [this.terminalNcLeft, this.terminalNcRight]])
+    togglePairs([
+      [this.terminalNoLeft, this.terminalNoRight],
+      [this.terminalNcLeft, this.terminalNcRight],
+    ])
     this.playSound(this.switchAudio)
   }
 }

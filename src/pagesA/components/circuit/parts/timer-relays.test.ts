@@ -4,7 +4,7 @@ import type { PartClass } from '../component'
 import { LEAKAGE_TOAST, settleCircuit } from '../engine'
 import type { Terminal } from '../terminal'
 import { handleTouchEnd, handleTouchStart } from '../touch'
-import { countingEffects, place, recordingContext, wire, type CountingEffects } from '../testing'
+import { countingEffects, drawn, place, recordingContext, wire, type CountingEffects } from '../testing'
 import { Bulb } from './bulb'
 import { LAYOUTS, layoutPictureSizes, layoutRecord } from './relay-layouts'
 import { PowerSupply } from './supplies'
@@ -130,9 +130,8 @@ describe('DelayRelay (5 s)', () => {
     const board = new CircuitBoard(countingEffects(undefined, layoutPictureSizes())) as Board
     const supply = await place(board, PowerSupply, { posX: 200, posY: 60 })
     const relay = await place(board, DelayRelay, layoutRecord('delayRelay', { posX: 500, posY: 400 }))
-    wire(board, supply.terminalL, relay.terminalA1)
-    wire(board, relay.terminalA2, supply.terminalE)
-    settleCircuit(board)
+    drawn(board, supply.terminalL, relay.terminalA1)
+    drawn(board, relay.terminalA2, supply.terminalE)
     expect([board.effects.toasts, board.wires.length, relay.state, vi.getTimerCount()]).toEqual([[LEAKAGE_TOAST], 1, 'off', 0])
   })
 })
