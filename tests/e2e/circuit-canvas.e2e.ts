@@ -73,16 +73,15 @@ describe('CircuitCanvas', () => {
     await page.context().close()
   })
 
-  it('takes back a wire that makes leakage and says so', async () => {
+  it('takes back the wire that makes leakage and says so', async () => {
     const page = await openHarness()
     await page.evaluate((list) => window.circuitHarness.load(list, 2), records)
     const outcome = await page.evaluate(() => {
       const h = window.circuitHarness
-      h.wire(0, 0, 1, 0)
-      h.wire(1, 1, 0, 2)
-      return h.settle()
+      h.draw(0, 0, 1, 0)
+      return h.draw(1, 1, 0, 2)
     })
-    expect(outcome).toBe('settled')
+    expect(outcome).toBe('leakage')
     expect(await page.evaluate(() => window.circuitHarness.toast())).toBe('发生漏电')
     expect(await page.evaluate(() => window.circuitHarness.wireColors())).toEqual(['#eda5a6'])
     expect(await page.evaluate(() => window.circuitHarness.partStates())).toEqual(['off', 'off'])
@@ -136,10 +135,10 @@ describe('touch wiring', () => {
     expect(await page.evaluate(([s, w]) => window.circuitHarness.linked(s, 0, w, 0), [SUPPLY, SWITCH])).toBe(false)
     expect(await h((x) => x.events.connectionChange.at(-1))).toBe(2)
     expect(await h((x) => x.events.forwardDataChange)).toEqual([1])
-    // taking back only redraws; the next touch evaluates and the lamp goes dark
-    expect(await h((x) => x.partStates())).toEqual(['off', 'on', 'on'])
-    await page.touchscreen.tap(20, 780)
+    // the undo settles the circuit: the lamp goes dark at once, and lights again on redo
     expect(await h((x) => x.partStates())).toEqual(['off', 'off', 'on'])
+    await h((x) => x.redo())
+    expect(await h((x) => x.partStates())).toEqual(['off', 'on', 'on'])
     await page.context().close()
   })
 })

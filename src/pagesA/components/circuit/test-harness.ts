@@ -10,6 +10,8 @@ export interface CircuitHarness<PartRecord extends object = object, Outcome exte
   load(records: PartRecord[], expectedParts: number): Promise<void>
   /** links terminal ta of part a with terminal tb of part b and records the wire */
   wire(a: number, ta: number, b: number, tb: number): void
+  /** draws the wire as a finished drawing touch does: recorded, settled (a wire that faults goes) and redrawn */
+  draw(a: number, ta: number, b: number, tb: number): Outcome
   /** settles and redraws, as the end of a touch does */
   settle(): Outcome
   setScale(scale: number): Promise<void>

@@ -9,7 +9,7 @@ import type { CircuitBoard } from './board'
 import { drawCircuit } from './draw'
 import { settleCircuit, type SettleOutcome } from './engine'
 import type { CircuitHarness } from './test-harness'
-import { wire } from './testing'
+import { drawn, wire } from './testing'
 import type { ComponentInitRecord } from './types'
 import { uiState } from '../../../platform/ui'
 
@@ -58,6 +58,12 @@ const harness: CircuitHarness<ComponentInitRecord, SettleOutcome> = {
   wire(a, ta, b, tb) {
     const parts = board().parts
     wire(board(), parts[a].terminals[ta], parts[b].terminals[tb])
+  },
+  draw(a, ta, b, tb) {
+    const parts = board().parts
+    const outcome = drawn(board(), parts[a].terminals[ta], parts[b].terminals[tb])
+    drawCircuit(board())
+    return outcome
   },
   settle() {
     const outcome = settleCircuit(board())
