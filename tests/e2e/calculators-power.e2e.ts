@@ -125,6 +125,20 @@ it('active power: voltage/current, reactive power at cos 1, apparent power at co
   await c.context.close()
 })
 
+it('active power: a cos of 1.2 is refused, not computed into a power above U · I', async () => {
+  const c = await openFromCatalogue(SECTIONED, '有功功率计算', 'pin19')
+  await c.type('voltageUnitValue', '230')
+  await c.type('currentUnitValue', '10')
+  await c.type('trigonometricTypeValue', '1.2')
+  await c.calculate()
+  expect(await attention(c)).toEqual({ title: '注意！', content: '功率因数数值无效', cancel: 0 })
+  expect(await resultShown(c)).toBe(0)
+  await c.type('trigonometricTypeValue', '0,8')
+  await c.calculate()
+  await expect.poll(() => c.result()).toBe('1.84 kW')
+  await c.context.close()
+})
+
 it('reactive power: three alternating supplies, voltage/current, and an angle entered as 0', async () => {
   const c = await openFromCatalogue(SECTIONED, '无功功率计算', 'pin20')
   expect(await c.top.locator('select[data-name="currentTypeIndex"] option').allInnerTexts()).toEqual(['单相交流', '两相交流', '三相交流'])

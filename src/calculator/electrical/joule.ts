@@ -38,9 +38,14 @@ export function jouleHeat(entries: JouleEntries): number {
   return current * current * source * t
 }
 
-/** One press of "计算": a toast for a missing entry, else the result line. */
+/** The toast for a negative resistance, power or time: none has a sign, and a negative heat is no result. */
+export const NEGATIVE_ENTRY_TOAST = '请输入有效的数值'
+
+/** One press of "计算": a toast for a missing or negative entry, else the result line. */
 export function jouleOutcome(entries: JouleEntries): JouleOutcome {
   if (entries.sourceValue === '' || entries.sec === '') return { toast: '请填写完整信息' }
   if (entries.sourceIndex !== JOULE_POWER && entries.electricCurrent === '') return { toast: '请输入电流值' }
+  // a current only enters squared, so its sign is harmless
+  if (leadingNumber(entries.sourceValue) < 0 || leadingNumber(entries.sec) < 0) return { toast: NEGATIVE_ENTRY_TOAST }
   return { result: `计算结果：${formatDouble(jouleHeat(entries), 2, { trimZeros: false })} 焦耳` }
 }

@@ -17,7 +17,10 @@ describe('impedance of a resistance and a reactance', () => {
     [PARALLEL, 3, 4, '2.4 Ω'], // R · X / √(R² + X²)
     [PARALLEL, 1, 1, '0.707 Ω'],
     [PARALLEL, 0, 4, '0 Ω'],
-    [PARALLEL, 0, 0, 'NaN Ω'], // zero over zero
+    [PARALLEL, 0, 0, '0 Ω'], // a short circuit, not zero over zero
+    [PARALLEL, 3, -4, '2.4 Ω'], // a capacitive reactance: the magnitude has no sign
+    [PARALLEL, -3, 4, '2.4 Ω'],
+    [SERIES, 3, -4, '5 Ω'],
   ])('connection %i, R %s, X %s: %s', (connection, r, x, text) => {
     expect(impedanceText(connection, r, x)).toBe(text)
   })
@@ -69,6 +72,7 @@ describe('reactance conversions', () => {
     [{ targetIndex: 0, reactanceValue: '10', freqValue: '' }, '计算结果：31.831 mH'], // no frequency: 50 Hz
     [{ targetIndex: 0, reactanceValue: '10', freqValue: '0', freqUnitIndex: 1 }, '计算结果：31.831 mH'],
     [{ targetIndex: 1, reactanceValue: '0', freqValue: '50' }, '计算结果：Infinity F'],
+    [{ targetIndex: 0, reactanceValue: '1,5', freqValue: '0,5', freqUnitIndex: 1 }, '计算结果：477.465 μH'],
   ])('%o gives %s', (entries, result) => {
     expect(convertReactance({ ...blank, ...entries })).toEqual({ result })
   })
@@ -79,6 +83,10 @@ describe('reactance conversions', () => {
     [{ targetIndex: 2, reactanceValue: '10', freqValue: '50' }, '请输入电感值'],
     [{ targetIndex: 3, inductanceValue: '1', freqValue: '50' }, '请输入电容值'],
     [{ targetIndex: 4, reactanceTypeIndex: 1, inductanceValue: '1', freqValue: '50' }, '请输入电容值'],
+    // no sign: the target says inductive or capacitive
+    [{ targetIndex: 0, reactanceValue: '-10', freqValue: '50' }, '请输入电抗值'],
+    [{ targetIndex: 2, inductanceValue: '-0.1', freqValue: '50' }, '请输入电感值'],
+    [{ targetIndex: 1, reactanceValue: '10', freqValue: '-50' }, '请输入有效的频率值'],
   ])('%o asks for the missing entry: %s', (entries, toast) => {
     expect(convertReactance({ ...blank, ...entries })).toEqual({ toast })
   })

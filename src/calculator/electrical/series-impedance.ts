@@ -10,10 +10,16 @@ export const connections = ['串联', '并联'] as const
 export const SERIES = 0
 export const PARALLEL = 1
 
-/** |Z| in Ω: √(R² + X²) in series, R · X / √(R² + X²) in parallel. */
+/**
+ * |Z| in Ω: √(R² + X²) in series, |R · X| / √(R² + X²) in parallel. A
+ * magnitude has no sign (a capacitive X is negative), and a parallel pair
+ * with either part 0 is a short circuit, both parts 0 included.
+ */
 export function impedanceMagnitude(connection: number, resistance: number, reactance: number): number {
   const hypotenuse = Math.sqrt(resistance * resistance + reactance * reactance)
-  return connection === PARALLEL ? (resistance * reactance) / hypotenuse : hypotenuse
+  if (connection !== PARALLEL) return hypotenuse
+  if (resistance === 0 || reactance === 0) return 0
+  return Math.abs(resistance * reactance) / hypotenuse
 }
 
 /** "5 Ω": 3 decimals, trimmed, for either connection. */
@@ -101,6 +107,10 @@ export const conversionUnits = {
 
 /** The mains frequency taken when the frequency entry has no number or is 0. */
 export const DEFAULT_FREQUENCY = 50
+/** The hint under the frequency field that says so. */
+export const FREQUENCY_HINT = `不填或填 0 时按 ${DEFAULT_FREQUENCY} Hz 计算`
+/** The toast for a negative frequency, which has no meaning. */
+export const NEGATIVE_FREQUENCY_TOAST = '请输入有效的频率值'
 
 export interface ConversionEntries {
   targetIndex: number
@@ -170,16 +180,20 @@ const henry = inductanceUnits[2]
 const farad = capacitanceUnits[4]
 
 /**
- * One press of "计算": the entry the target needs must hold a number (a toast
- * names it otherwise); every entry is scaled by its unit; the result is
- * written in its best unit.
+ * One press of "计算": the entry the target needs must hold a number that is
+ * not negative (a toast names it otherwise; the target already says whether
+ * the reactance is inductive or capacitive); a negative frequency is refused
+ * too. Every entry is scaled by its unit; the result is written in its best
+ * unit.
  */
 export function convertReactance(entries: ConversionEntries): ConversionOutcome {
   const kind = entries.reactanceTypeIndex === 1 ? 1 : 0
   const needed = requiredQuantity(entries.targetIndex, kind)
   const value = scaled(entries[`${needed}Value`], conversionUnits[needed], entries[`${needed}UnitIndex`])
-  if (Number.isNaN(value)) return { toast: missingToasts[needed] }
-  const twoPiF = 2 * Math.PI * conversionFrequency(entries)
+  if (Number.isNaN(value) || value < 0) return { toast: missingToasts[needed] }
+  const frequency = conversionFrequency(entries)
+  if (frequency < 0) return { toast: NEGATIVE_FREQUENCY_TOAST }
+  const twoPiF = 2 * Math.PI * frequency
   switch (needed) {
     case 'reactance':
       return entries.targetIndex === TO_INDUCTANCE
