@@ -14,15 +14,15 @@
  *   text ("denied" for a refusal).
  * The device's OS name and brand come from `getSystemInfoSync()`, where the
  * bridge's `system` record overrides the browser's; a browser without a
- * bridge is treated as neither iOS nor Huawei.
+ * bridge is treated as neither iOS nor Huawei (`isIosPhone`, `isHuaweiPhone`).
  */
 import { $http } from '@/service/http'
 import type { AppConfig } from '@/service/types'
-import { callNative, getBridge, onNative } from '@/platform/bridge'
+import { callNative, onNative } from '@/platform/bridge'
 import { appLog } from '@/platform/log'
 import { pageHost, type LaunchOptions } from '@/platform/page-host'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/system'
+import { getSystemInfoSync, isHuaweiPhone, isIosPhone } from '@/platform/system'
 import { clearRepeatingTimer, setRepeatingTimer, type TimerHandle } from '@/platform/timers'
 import { showModal, showToast } from '@/platform/ui'
 
@@ -142,9 +142,8 @@ export const App = {
   onLaunch(options: LaunchOptions): void {
     appLog('log', __LOG_TAG__, 'App Launch', options)
     const info = getSystemInfoSync()
-    const native = getBridge() !== undefined
-    if (native && info.osName.toLowerCase() === 'ios') startNetworkPoll()
-    if (native && info.deviceBrand.toLowerCase() === 'huawei') startPermissionTips()
+    if (isIosPhone(info)) startNetworkPoll()
+    if (isHuaweiPhone(info)) startPermissionTips()
 
     const token = getStorageSync('token')
     const query = options.query ?? {}

@@ -56,3 +56,18 @@ export function getSystemInfoSync(): SystemInfo {
     pixelRatio: hasWindow ? window.devicePixelRatio || 1 : 1,
   }
 }
+
+/**
+ * Whether the app runs in a phone shell on iOS. A browser without a bridge is
+ * neither iOS nor Huawei, whatever its user agent says: the services these
+ * answers unlock (Apple sign-in, the network wait, the permission tips) exist
+ * only in a shell.
+ */
+export function isIosPhone(info: SystemInfo = getSystemInfoSync()): boolean {
+  return getBridge() !== undefined && info.osName.toLowerCase() === 'ios'
+}
+
+/** Whether the app runs in a phone shell on a Huawei device (same rule as `isIosPhone`). */
+export function isHuaweiPhone(info: SystemInfo = getSystemInfoSync()): boolean {
+  return getBridge() !== undefined && info.deviceBrand.toLowerCase() === 'huawei'
+}

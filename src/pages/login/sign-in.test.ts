@@ -174,6 +174,58 @@ describe('completion', () => {
     expect(host.navigateBack).toHaveBeenCalledExactlyOnceWith(2)
   })
 
+  describe('a user who leaves the sign-in page before the return', () => {
+    const home = page('pages/index/index', { updateUserStatus: vi.fn() })
+    const list = page('pagesA/simulation/index', { updateUserStatus: vi.fn() })
+    const login = page('pages/login/index')
+    const viewer = page('pages/public/webview')
+    beforeEach(() => {
+      vi.mocked(home.$vm.updateUserStatus as () => void).mockClear()
+      vi.mocked(list.$vm.updateUserStatus as () => void).mockClear()
+    })
+
+    it.each([
+      ['goes back to the page that asked', [home, list], true],
+      ['opens the agreement over the sign-in page', [home, list, login, viewer], true],
+      ['goes back past the page that asked', [home], false],
+    ])('%s: that page is told if still open, and no page is closed', async (_case, after, listTold) => {
+      host.pages = [home, list, login]
+      http.$http.mockResolvedValueOnce(answer)
+      await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+      vi.advanceTimersByTime(300)
+      host.pages = after
+      vi.advanceTimersByTime(5000)
+      expect(vi.mocked(list.$vm.updateUserStatus as () => void).mock.calls).toEqual(listTold ? [[answer.data]] : [])
+      expect(home.$vm.updateUserStatus).not.toHaveBeenCalled()
+      expect(host.navigateBack).not.toHaveBeenCalled()
+    })
+
+    it('goes back while the answer is still on its way: the page that asked is told, nothing closes', async () => {
+      host.pages = [home, list, login]
+      let release: (value: unknown) => void = () => {}
+      http.$http.mockReturnValueOnce(new Promise((resolve) => (release = resolve)))
+      const signing = phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+      host.pages = [home, list]
+      release(answer)
+      await signing
+      vi.advanceTimersByTime(5000)
+      expect(list.$vm.updateUserStatus).toHaveBeenCalledExactlyOnceWith(answer.data)
+      expect(home.$vm.updateUserStatus).not.toHaveBeenCalled()
+      expect(host.navigateBack).not.toHaveBeenCalled()
+    })
+
+    it('leaves between the call and the return: the return is dropped', async () => {
+      host.pages = [home, list, login]
+      http.$http.mockResolvedValueOnce(answer)
+      await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+      vi.advanceTimersByTime(1500)
+      expect(list.$vm.updateUserStatus).toHaveBeenCalledOnce()
+      host.pages = [home, list]
+      vi.advanceTimersByTime(5000)
+      expect(host.navigateBack).not.toHaveBeenCalled()
+    })
+  })
+
   it('binding with fewer than three pages stores the token and stays', async () => {
     host.pages = [page('pages/login/index'), page('pages/login/bind')]
     http.$http.mockResolvedValueOnce(answer)

@@ -9,7 +9,7 @@
 import { jumpTo } from '@/libs/utils/jump'
 import { appLog } from '@/platform/log'
 import { authorize, getUserInfo } from '@/platform/oauth'
-import { pageHost } from '@/platform/page-host'
+import { pageHost, type PageInstance } from '@/platform/page-host'
 import { setStorageSync } from '@/platform/storage'
 import { clearRepeatingTimer, setRepeatingTimer, setTimer, type TimerHandle } from '@/platform/timers'
 import { showModal, showToast } from '@/platform/ui'
@@ -140,19 +140,40 @@ function notifyPage(vm: Record<string, unknown>, data: SignInData): void {
 }
 
 /**
- * Stores the token at once; a second later tells the page `depth` places
- * below the top that the user signed in, and a second after that returns
- * `back` pages. With no such page on the stack the user stays, signed in.
+ * Where a sign-in returns to, taken when the user starts it on the page
+ * `origin` (the top page): the page `depth` places below it, and how many
+ * pages the return pops.
  */
-export function completeSignIn(data: SignInData, options: { depth: number; back: number }): void {
+export interface SignInReturn {
+  origin: PageInstance | undefined
+  below: PageInstance | undefined
+  back: number
+}
+
+export function signInReturn(depth: number, back: number): SignInReturn {
+  const pages = pageHost.getCurrentPages()
+  return { origin: pages[pages.length - 1], below: pages[pages.length - 1 - depth], back }
+}
+
+const isOpen = (page: PageInstance): boolean => pageHost.getCurrentPages().some((p) => p.id === page.id)
+const isTop = (page: PageInstance | undefined): boolean => page !== undefined && pageHost.getCurrentPages().at(-1)?.id === page.id
+
+/**
+ * Stores the token at once; a second later tells the remembered page below
+ * that the user signed in, if it is still open, and a second after that
+ * returns `back` pages, only while the user is still on the page that signed
+ * in: a user who left it early keeps the page they went back to. With no
+ * page below the user stays, signed in.
+ */
+export function completeSignIn(data: SignInData, target: SignInReturn): void {
   setStorageSync('token', textOf(data?.token))
+  const { below, origin } = target
+  if (!below) return
   setTimer(() => {
-    const pages = pageHost.getCurrentPages()
-    const target = pages[pages.length - 1 - options.depth]
-    if (!target) return
-    notifyPage(target.$vm, data)
+    if (isOpen(below)) notifyPage(below.$vm, data)
+    if (!isTop(origin)) return
     setTimer(() => {
-      pageHost.navigateBack(options.back).catch(() => {})
+      if (isTop(origin)) pageHost.navigateBack(target.back).catch(() => {})
     }, STEP_MS)
   }, STEP_MS)
 }
@@ -163,7 +184,7 @@ export function completeSignIn(data: SignInData, options: { depth: number; back:
  * "login.mobile" once `problem` is null (else it is shown); the answer's
  * `info` shows whatever the code, and a success completes the sign-in.
  */
-async function mobileSignIn(form: Record<string, unknown>, problem: string | null, target: { depth: number; back: number }): Promise<void> {
+async function mobileSignIn(form: Record<string, unknown>, problem: string | null, target: SignInReturn): Promise<void> {
   if (problem) {
     toast(problem, { mask: true })
     return
@@ -180,15 +201,15 @@ async function mobileSignIn(form: Record<string, unknown>, problem: string | nul
 
 /** "登录": checks, then "login.mobile"; returns `delta` pages. */
 export async function phoneSignIn(form: LoginForm, delta: number): Promise<void> {
-  await mobileSignIn(form, phoneSignInProblem(form), { depth: 1, back: delta })
+  await mobileSignIn(form, phoneSignInProblem(form), signInReturn(1, delta))
 }
 
 /** "直接登录" on the binding page: returns past the sign-in page. */
 export async function bindSignIn(form: BindForm): Promise<void> {
-  await mobileSignIn(form, bindingProblem(form), { depth: 2, back: 2 })
+  await mobileSignIn(form, bindingProblem(form), signInReturn(2, 2))
 }
 
-async function thirdLogin(data: Record<string, unknown>, delta: number): Promise<void> {
+async function thirdLogin(data: Record<string, unknown>, target: SignInReturn): Promise<void> {
   let res: ApiResponse<SignInData | null>
   try {
     res = await $http<SignInData | null>('login.thirdLogin', data)
@@ -203,7 +224,7 @@ async function thirdLogin(data: Record<string, unknown>, delta: number): Promise
   }
   toast(textOf(res.info), { mask: true })
   const answer = res.data ?? {}
-  if (textOf(answer.token) !== '') completeSignIn(answer, { depth: 1, back: delta })
+  if (textOf(answer.token) !== '') completeSignIn(answer, target)
   else jumpTo(`${BIND_PAGE}?${textOf(answer.query)}`)
 }
 
@@ -212,6 +233,7 @@ export async function appleSignIn(form: LoginForm, delta: number): Promise<void>
     toast(AGREEMENT_REQUIRED, { mask: true })
     return
   }
+  const target = signInReturn(1, delta)
   let info: Record<string, unknown>
   try {
     await authorize('apple')
@@ -221,7 +243,7 @@ export async function appleSignIn(form: LoginForm, delta: number): Promise<void>
     toast(`苹果登录失败，请选择其他登录方式：${errMsg}`, { duration: 2000 })
     return
   }
-  await thirdLogin({ provider: 'apple', code: 'apple', info }, delta)
+  await thirdLogin({ provider: 'apple', code: 'apple', info }, target)
 }
 
 export async function wechatSignIn(form: LoginForm, delta: number): Promise<void> {
@@ -229,11 +251,12 @@ export async function wechatSignIn(form: LoginForm, delta: number): Promise<void
     toast(AGREEMENT_REQUIRED, { mask: true })
     return
   }
+  const target = signInReturn(1, delta)
   let code: string
   try {
     code = textOf((await authorize('weixin')).code)
   } catch {
     return
   }
-  await thirdLogin({ provider: 'weixin', code }, delta)
+  await thirdLogin({ provider: 'weixin', code }, target)
 }
