@@ -45,7 +45,8 @@ function idOf(value: unknown): number | string | undefined {
   return undefined
 }
 
-function exampleOf(row: unknown): SimulationExample | null {
+/** One row of a "simulation.example" answer, or null for a row without an id. */
+export function exampleOf(row: unknown): SimulationExample | null {
   if (!isRecord(row)) return null
   const id = idOf(row.id)
   if (id === undefined) return null
@@ -59,17 +60,6 @@ function exampleOf(row: unknown): SimulationExample | null {
     difficult: Number.isFinite(difficult) ? difficult : 0,
     difficult_stars: text(row.difficult_stars),
   }
-}
-
-/**
- * The rows of a "simulation.example" answer, whatever its code, and how many
- * the server sent (malformed ones included: a full page is a full page even
- * when a row of it is dropped); null when it holds no row list.
- */
-export function examplesOf(answer: unknown): { rows: SimulationExample[]; received: number } | null {
-  if (!isRecord(answer) || !isRecord(answer.data) || !Array.isArray(answer.data.list)) return null
-  const list: unknown[] = answer.data.list
-  return { rows: list.map(exampleOf).filter((row): row is SimulationExample => row !== null), received: list.length }
 }
 
 /** The exercise of a "simulation.detail" answer with code 1, else null. */
