@@ -8,6 +8,7 @@ import { Registry, startServer, type StartedServer } from './lib/core'
 import { serveDir, servePictures } from './lib/static'
 import { features } from './features'
 import { seedSampleAccounts } from './lib/users'
+import { seedUserCentre } from './features/user-centre'
 
 const here = dirname(fileURLToPath(import.meta.url))
 export const ROOT = join(here, '..')
@@ -34,5 +35,6 @@ export function buildRegistry(options: SampleServerOptions = {}): Registry {
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<StartedServer> {
   const started = await startServer(buildRegistry(options), options)
   seedSampleAccounts(started.state)
+  seedUserCentre(started.state)
   return started
 }

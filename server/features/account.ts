@@ -47,9 +47,9 @@ function storeMap<V>(state: ServerState, key: string): Map<string, V> {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
-const isMobile = (mobile: string): boolean => /^1\d{10}$/.test(mobile)
+export const isMobile = (mobile: string): boolean => /^1\d{10}$/.test(mobile)
 
-const masked = (mobile: string): string => mobile.slice(0, 3) + '****' + mobile.slice(7)
+export const masked = (mobile: string): string => mobile.slice(0, 3) + '****' + mobile.slice(7)
 
 function signIn(ctx: HandlerContext, user: SampleUser): SignInData {
   const token = newToken()
@@ -81,14 +81,29 @@ function sendSms(ctx: HandlerContext): ApiResponse {
   return ok({ time: SMS_RESEND_SECONDS }, '验证码已发送')
 }
 
+/** Why `code` is not the code last sent to `mobile` and still valid, or null when it is. */
+export function smsCodeProblem(state: ServerState, mobile: string, code: string): string | null {
+  if (code === '') return '请输入验证码'
+  const sentAt = storeMap<number>(state, SMS_SENT).get(mobile)
+  if (sentAt === undefined || Date.now() - sentAt > SMS_VALID_MS) return '请先获取验证码'
+  if (code !== smsCode()) return '验证码错误'
+  return null
+}
+
+/** Forgets the code sent to `mobile` once it has been used. */
+export function spendSmsCode(state: ServerState, mobile: string): void {
+  storeMap<number>(state, SMS_SENT).delete(mobile)
+}
+
+/** The binding table of third-party accounts: "provider:openid" → user id. */
+export const thirdAccounts = (state: ServerState): Map<string, number> => storeMap<number>(state, THIRD_ACCOUNTS)
+
 function mobileSignIn(ctx: HandlerContext): ApiResponse {
   const mobile = text(ctx.data.mobile)
   const code = text(ctx.data.code)
   if (!isMobile(mobile)) return fail('手机号格式不正确')
-  if (code === '') return fail('请输入验证码')
-  const sentAt = storeMap<number>(ctx.state, SMS_SENT).get(mobile)
-  if (sentAt === undefined || Date.now() - sentAt > SMS_VALID_MS) return fail('请先获取验证码')
-  if (code !== smsCode()) return fail('验证码错误')
+  const problem = smsCodeProblem(ctx.state, mobile, code)
+  if (problem) return fail(problem)
 
   const bindSn = text(ctx.data.bind_sn)
   let pending: PendingBinding | undefined
@@ -96,7 +111,7 @@ function mobileSignIn(ctx: HandlerContext): ApiResponse {
     pending = storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).get(bindSn)
     if (!pending) return fail('绑定已失效，请重新登录')
   }
-  storeMap<number>(ctx.state, SMS_SENT).delete(mobile)
+  spendSmsCode(ctx.state, mobile)
   const user = userByMobile(ctx.state, mobile)
   if (pending) {
     storeMap<number>(ctx.state, THIRD_ACCOUNTS).set(`${pending.provider}:${pending.openid}`, user.id)
@@ -107,7 +122,7 @@ function mobileSignIn(ctx: HandlerContext): ApiResponse {
 }
 
 /** The third-party account id the sample server derives from what the app sent. */
-function thirdOpenid(provider: ThirdProvider, data: Record<string, unknown>): string {
+export function thirdOpenid(provider: ThirdProvider, data: Record<string, unknown>): string {
   if (provider === 'weixin') return text(data.code)
   const info = data.info
   if (typeof info !== 'object' || info === null) return ''

@@ -5,7 +5,8 @@ import { common } from './common'
 import { library } from './library'
 import { simulation } from './simulation'
 import { support } from './support'
+import { userCentre } from './user-centre'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library]
+export const features: Feature[] = [common, account, support, simulation, library, userCentre]

@@ -3,18 +3,29 @@
  *
  * The sample server has one demo account for trying the app and for browser
  * tests: the token in AMPORA_SAMPLE_TOKEN (default below) is signed in as the
- * first sample user from the start. An empty AMPORA_SAMPLE_TOKEN turns the
- * demo account off. The app itself knows no token; it stores what a sign-in
- * answers.
+ * first sample user from the start, and two more sample users under fixed
+ * tokens (see server/README.md). An empty AMPORA_SAMPLE_TOKEN turns all three
+ * off. The app itself knows no token; it stores what a sign-in answers.
  */
 import { newToken, type SampleUser, type ServerState } from './core'
 
 export const DEFAULT_SAMPLE_TOKEN = 'ampora-sample-demo-token'
 
 export const SAMPLE_USERS: readonly SampleUser[] = [
-  { id: 1, mobile: '13800000001', nickname: '电工小王', avatar: '/cdn/images/avatar/1.png' },
+  // the demo account: phone, level, earnings, distribution programme, WeChat bound (features/user-centre.ts)
+  { id: 1, mobile: '13800000001', nickname: '电工小王', avatar: '/cdn/images/avatar/1.png', level_name: '高级会员', money: '128.50', channel: 3 },
   { id: 2, mobile: '13800000002', nickname: '维修老李', avatar: '/cdn/images/avatar/2.png' },
+  // no phone, level, earnings or programme
+  { id: 3, mobile: '', nickname: '新来的小张', avatar: '' },
+  // changed the phone number this year
+  { id: 4, mobile: '13800000004', nickname: '仪表老周', avatar: '', level_name: '普通会员' },
 ]
+
+/** Fixed tokens of two more sample users, on while the demo account is. */
+export const SAMPLE_USER_TOKENS: Readonly<Record<string, number>> = {
+  'ampora-sample-no-phone-token': 3,
+  'ampora-sample-changed-token': 4,
+}
 
 /** The demo account's token, or "" when it is turned off. */
 export function sampleDemoToken(env: NodeJS.ProcessEnv = process.env): string {
@@ -27,7 +38,9 @@ export function seedSampleAccounts(state: ServerState, env: NodeJS.ProcessEnv = 
     if (!state.users.some((u) => u.id === user.id)) state.users.push({ ...user })
   }
   const demo = sampleDemoToken(env)
-  if (demo !== '') state.tokens.set(demo, state.users.find((u) => u.id === SAMPLE_USERS[0].id) as SampleUser)
+  if (demo === '') return
+  state.tokens.set(demo, state.users.find((u) => u.id === SAMPLE_USERS[0].id) as SampleUser)
+  for (const [token, id] of Object.entries(SAMPLE_USER_TOKENS)) state.tokens.set(token, state.users.find((u) => u.id === id) as SampleUser)
 }
 
 /** Signs a sample user in with a fresh token (server tests; the sign-in endpoints use the same state). */
