@@ -3,14 +3,15 @@
  * browser every call fails with `{errMsg}`.
  *
  * Bridge contract:
- * - `oauth.authorize {provider: "apple" | "weixin", onlyAuthorize: true}`
- *   resolves `{code}` (WeChat's authorisation code; Apple's answer is not used);
+ * - `oauth.authorize {provider, onlyAuthorize: true}` resolves `{code}` (the
+ *   provider's authorisation code, WeChat's for "weixin"; Apple's answer is not used);
  * - `oauth.getUserInfo {provider: "apple"}` resolves `{userInfo}`, Apple's
  *   record of the user, posted whole to the server.
  */
 import { callNative } from './bridge'
 
-export type OAuthProvider = 'apple' | 'weixin'
+/** The provider's name as the shell's sign-in service knows it ("apple", "weixin", …). */
+export type OAuthProvider = string
 
 export interface AuthorizeResult {
   code?: string

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { bridgeInitScript, type ScriptedBridge } from './bridge'
 import { launchChromium } from '../chromium'
+import type { PageHost } from '../../src/platform/page-host/types'
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium()
@@ -54,3 +55,19 @@ export async function newPhonePage(browser: Browser, options: PhoneOptions = {})
 export async function openApp(page: Page, route = ''): Promise<void> {
   await page.goto(`${appOrigin()}/${route ? '#' + route : ''}`)
 }
+
+type HostWindow = Window & { __amporaHost: PageHost }
+
+/** The route of the page on top of the stack. */
+export const topRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.route)
+
+/** Opens a route on top of the current page, as a page's code would. */
+export const navigateTo = (page: Page, url: string): Promise<void> =>
+  page.evaluate((to) => (window as unknown as HostWindow).__amporaHost.navigateTo(to), url)
+
+export const navigateBack = (page: Page, delta = 1): Promise<void> =>
+  page.evaluate((n) => (window as unknown as HostWindow).__amporaHost.navigateBack(n), delta)
+
+/** The text of the toast showing now, or "" when none shows. */
+export const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')

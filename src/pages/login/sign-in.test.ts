@@ -112,6 +112,14 @@ describe('SMS countdown', () => {
     expect(uiState.toast).toMatchObject({ title: '请输入手机号', mask: true })
     expect(http.$http).toHaveBeenCalledTimes(1)
   })
+
+  it('gives the button back after a request without answer', async () => {
+    http.$http.mockRejectedValueOnce({ errMsg: 'request:fail timeout' })
+    const button = createSmsButton('获取验证码')
+    expect(await requestSms(button, form, { firstText: '获取验证码', maskAnswer: true })).toBeUndefined()
+    expect(button).toMatchObject({ buttonDisabled: false, buttonText: '获取验证码' })
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })
 
 describe('completion', () => {

@@ -97,7 +97,7 @@ export function startCountdown(button: SmsButton, seconds: number, firstText: st
 
 /**
  * The SMS button's tap. Resolves with the countdown's timer when one
- * started. A request without answer leaves the button disabled.
+ * started. A request without answer gives the button back.
  */
 export async function requestSms(
   button: SmsButton,
@@ -114,6 +114,8 @@ export async function requestSms(
   try {
     res = await $http<{ time?: unknown } | null>('common.smsSend', { ...form }, '短信发送中...')
   } catch {
+    // no answer: the user may ask again at once
+    button.buttonDisabled = false
     return undefined
   }
   toast(textOf(res.info), { mask: options.maskAnswer })
