@@ -8,25 +8,20 @@
  * server on a free port. The first screen does not wait for API answers, so
  * the origin baked into the build does not matter here.
  */
-import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { ROOT, startSampleServer } from '../server/app'
+import { startSampleServer } from '../server/app'
 import { launchChromium } from '../tests/chromium'
+import { builtApp, median } from './lib'
 
 const RUNS = 11
 const CPU_SLOWDOWN = 4
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 export default async function firstScreen(): Promise<string[]> {
-  const dist = resolve(ROOT, process.env.AMPORA_DIST ?? 'dist')
-  if (!existsSync(join(dist, 'index.html'))) {
-    const built = spawnSync('npx', ['vite', 'build', '--outDir', dist], { cwd: ROOT, stdio: 'inherit' })
-    if (built.status !== 0) throw new Error('build failed')
-  }
+  const dist = builtApp()
   const server = await startSampleServer({ port: 0, appDir: dist, quiet: true })
   const browser = await launchChromium()
   const times: number[] = []
