@@ -20,6 +20,7 @@ const SMS_VALID_MS = 10 * 60 * 1000
 export const SMS_SENT = 'account.smsSent'
 export const THIRD_ACCOUNTS = 'account.thirdAccounts'
 export const PENDING_BINDINGS = 'account.pendingBindings'
+const LAST_USER_ID = 'account.lastUserId'
 
 export type ThirdProvider = 'weixin' | 'apple'
 
@@ -62,8 +63,11 @@ function userByMobile(state: ServerState, mobile: string): SampleUser {
   const known = state.users.find((u) => u.mobile === mobile)
   if (known) return known
   // a number the server does not know is registered by its first sign-in
+  // ids are never reused: a deleted user's id may still mark its records elsewhere
+  const id = state.users.reduce((max, u) => Math.max(max, u.id), Number(state.store.get(LAST_USER_ID) ?? 0)) + 1
+  state.store.set(LAST_USER_ID, id)
   const user: SampleUser = {
-    id: state.users.reduce((max, u) => Math.max(max, u.id), 0) + 1,
+    id,
     mobile,
     nickname: `用户${mobile.slice(-4)}`,
     avatar: '',

@@ -128,12 +128,15 @@ describe('account deletion', () => {
     expect((await get('api/user/index', DEFAULT_SAMPLE_TOKEN)).status).toBe(200)
   })
 
-  it('drops the user and every token of it; the number registers afresh', async () => {
+  it('drops the user and every token of it', async () => {
     const first = await freshUser('13900000106')
     const second = await freshUser('13900000106')
+    const id = (await get<{ user: { id: number } }>('api/user/index', first)).body.data.user.id
     expect((await post('api/user/writeOff', first)).body.code).toBe(1)
     expect((await get('api/user/index', first)).status).toBe(401)
     expect((await get('api/user/index', second)).status).toBe(401)
-    expect((await get('api/user/index', await freshUser('13900000106'))).status).toBe(200)
+    // the number registers afresh, under an id never used before
+    const again = await get<{ user: { id: number } }>('api/user/index', await freshUser('13900000106'))
+    expect(again.body.data.user.id).toBeGreaterThan(id)
   })
 })
