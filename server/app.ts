@@ -19,6 +19,8 @@ export interface SampleServerOptions {
   /** the built app to serve at "/" (default: dist/) */
   appDir?: string | false
   quiet?: boolean
+  /** the origin the app reaches the server by, for addresses in answers (default: where it listens) */
+  origin?: string
 }
 
 export function buildRegistry(options: SampleServerOptions = {}): Registry {

@@ -4,7 +4,9 @@ import { startSampleServer } from './app'
 const portArg = process.argv.indexOf('--port')
 const port = Number(portArg > 0 ? process.argv[portArg + 1] : process.env.AMPORA_PORT ?? 8787)
 
-const started = await startSampleServer({ port })
+// addresses in answers use this origin, never the Host a request names
+const origin = process.env.AMPORA_ORIGIN || undefined
+const started = await startSampleServer({ port, origin })
 console.log(`Ampora is running at ${started.origin}/`)
 const stop = (): void => {
   void started.close().then(() => process.exit(0))

@@ -9,13 +9,17 @@
  * the answer. Tokens are never logged.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, newToken, ok, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
+import { fail, newToken, ok, setBounded, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
 
 export const DEFAULT_SMS_CODE = '123456'
 /** seconds before the app offers to send another code */
 export const SMS_RESEND_SECONDS = 60
 /** a sent code is accepted for this long */
 const SMS_VALID_MS = 10 * 60 * 1000
+/** a binding that a WeChat or Apple sign-in started must be completed within this time */
+export const BINDING_VALID_MS = 5 * 60 * 1000
+/** sign-ins kept at most; the oldest end first */
+const MAX_TOKENS = 10000
 
 export const SMS_SENT = 'account.smsSent'
 export const THIRD_ACCOUNTS = 'account.thirdAccounts'
@@ -24,9 +28,11 @@ const LAST_USER_ID = 'account.lastUserId'
 
 export type ThirdProvider = 'weixin' | 'apple'
 
+/** A binding id: issued by one third-party sign-in, for that account only, accepted once. */
 interface PendingBinding {
   provider: ThirdProvider
   openid: string
+  issuedAt: number
 }
 
 export interface SignInData {
@@ -54,7 +60,7 @@ export const masked = (mobile: string): string => mobile.slice(0, 3) + '****' + 
 
 function signIn(ctx: HandlerContext, user: SampleUser): SignInData {
   const token = newToken()
-  ctx.state.tokens.set(token, user)
+  setBounded(ctx.state.tokens, token, user, MAX_TOKENS)
   ctx.state.log(`user ${user.id} signed in`)
   return { token, user: { id: user.id, mobile: user.mobile, nickname: user.nickname, avatar: user.avatar } }
 }
@@ -80,7 +86,7 @@ function userByMobile(state: ServerState, mobile: string): SampleUser {
 function sendSms(ctx: HandlerContext): ApiResponse {
   const mobile = text(ctx.data.mobile)
   if (!isMobile(mobile)) return fail('手机号格式不正确')
-  storeMap<number>(ctx.state, SMS_SENT).set(mobile, Date.now())
+  setBounded(storeMap<number>(ctx.state, SMS_SENT), mobile, Date.now())
   ctx.state.log(`SMS code for ${masked(mobile)}: ${smsCode()}`)
   return ok({ time: SMS_RESEND_SECONDS }, '验证码已发送')
 }
@@ -112,13 +118,18 @@ function mobileSignIn(ctx: HandlerContext): ApiResponse {
   const bindSn = text(ctx.data.bind_sn)
   let pending: PendingBinding | undefined
   if (bindSn !== '') {
-    pending = storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).get(bindSn)
-    if (!pending) return fail('绑定已失效，请重新登录')
+    const bindings = storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS)
+    pending = bindings.get(bindSn)
+    if (pending && Date.now() - pending.issuedAt > BINDING_VALID_MS) {
+      bindings.delete(bindSn)
+      pending = undefined
+    }
+    if (!pending || (ctx.data.provider !== undefined && ctx.data.provider !== pending.provider)) return fail('绑定已失效，请重新登录')
   }
   spendSmsCode(ctx.state, mobile)
   const user = userByMobile(ctx.state, mobile)
   if (pending) {
-    storeMap<number>(ctx.state, THIRD_ACCOUNTS).set(`${pending.provider}:${pending.openid}`, user.id)
+    setBounded(storeMap<number>(ctx.state, THIRD_ACCOUNTS), `${pending.provider}:${pending.openid}`, user.id)
     storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).delete(bindSn)
     ctx.state.log(`bound ${pending.provider} account to user ${user.id}`)
   }
@@ -144,14 +155,14 @@ function thirdSignIn(ctx: HandlerContext): ApiResponse {
   if (user) return ok(signIn(ctx, user), '登录成功')
   // not bound yet: the app completes the sign-in on its binding page
   const bindSn = randomBytes(12).toString('hex')
-  storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS).set(bindSn, { provider, openid })
+  setBounded(storeMap<PendingBinding>(ctx.state, PENDING_BINDINGS), bindSn, { provider, openid, issuedAt: Date.now() })
   return ok({ query: `provider=${provider}&bind_sn=${bindSn}` }, '请绑定手机号')
 }
 
 export function account(registry: Registry): void {
   registry.add(
-    { url: 'api/sms/send', handler: sendSms },
-    { url: 'api/login/mobile', handler: mobileSignIn },
-    { url: 'api/login/thirdLogin', handler: thirdSignIn },
+    { url: 'api/sms/send', method: 'POST', handler: sendSms },
+    { url: 'api/login/mobile', method: 'POST', handler: mobileSignIn },
+    { url: 'api/login/thirdLogin', method: 'POST', handler: thirdSignIn },
   )
 }

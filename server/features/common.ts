@@ -3,7 +3,7 @@
  * a share that opened the app ("common.shareClick") and the home page's
  * tiles ("index.index").
  */
-import { fail, ok, type HandlerContext, type Registry } from '../lib/core'
+import { fail, ok, originOf, pushBounded, type Registry } from '../lib/core'
 
 interface AiAssistantConfig {
   status: number
@@ -40,13 +40,8 @@ export interface ShareClick {
 
 export const SHARE_CLICKS = 'common.shareClicks'
 
-/** The address the app reached this server by, for the addresses in answers. */
-export function originOf(ctx: HandlerContext): string {
-  const host = ctx.req.headers.host
-  if (typeof host === 'string' && /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i.test(host)) return `http://${host}`
-  const { localAddress, localPort } = ctx.req.socket
-  return `http://${localAddress?.includes(':') ? `[${localAddress}]` : localAddress}:${localPort}`
-}
+/** kept here too for the features that import it from this module */
+export { originOf }
 
 export function appConfig(origin: string): AppConfig {
   return {
@@ -89,19 +84,20 @@ export function homeTiles(origin: string): GridEntry[] {
 
 export function common(registry: Registry): void {
   registry.add(
-    { url: 'api/index/init', handler: (ctx) => ok(appConfig(originOf(ctx))) },
+    { url: 'api/index/init', method: 'GET', handler: (ctx) => ok(appConfig(originOf(ctx))) },
     {
       url: 'api/index/shareClick',
+      method: 'POST',
       auth: true,
       handler: (ctx) => {
         const sn = ctx.data.share_sn
         if (typeof sn !== 'string' || sn === '') return fail('缺少分享编号')
         const clicks = (ctx.state.store.get(SHARE_CLICKS) as ShareClick[] | undefined) ?? []
-        clicks.push({ userId: ctx.user?.id ?? 0, params: { ...ctx.data }, at: new Date().toISOString() })
+        pushBounded(clicks, { userId: ctx.user?.id ?? 0, params: { ...ctx.data }, at: new Date().toISOString() })
         ctx.state.store.set(SHARE_CLICKS, clicks)
         return ok(null, '已记录')
       },
     },
-    { url: 'api/index/index', handler: (ctx) => ok({ list: homeTiles(originOf(ctx)) }) },
+    { url: 'api/index/index', method: 'GET', handler: (ctx) => ok({ list: homeTiles(originOf(ctx)) }) },
   )
 }

@@ -69,8 +69,8 @@ function detail(ctx: HandlerContext) {
 
 export function simulation(registry: Registry): void {
   registry.add(
-    { url: 'api/simulation/example', handler: example },
-    { url: 'api/simulation/detail', auth: true, handler: detail },
-    { url: 'api/simulation/config', handler: () => ok({ tips: SIMULATION_TIPS }) },
+    { url: 'api/simulation/example', method: 'GET', handler: example },
+    { url: 'api/simulation/detail', method: 'GET', auth: true, handler: detail },
+    { url: 'api/simulation/config', method: 'GET', handler: () => ok({ tips: SIMULATION_TIPS }) },
   )
 }

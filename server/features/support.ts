@@ -4,7 +4,7 @@
  * "service"), and the two agreement pages the app shows in its web page
  * viewer ("/index/agreement/user", "/index/agreement/privacy").
  */
-import { fail, ok, send, type ApiResponse, type HandlerContext, type Registry } from '../lib/core'
+import { fail, ok, pushBounded, send, type ApiResponse, type HandlerContext, type Registry } from '../lib/core'
 
 export const FEEDBACKS = 'feedback.feedbacks'
 
@@ -39,7 +39,7 @@ function feedback(ctx: HandlerContext): ApiResponse {
   }
   if (typeof ctx.data.target_id === 'string' || typeof ctx.data.target_id === 'number') record.target_id = String(ctx.data.target_id)
   const list = (ctx.state.store.get(FEEDBACKS) as FeedbackRecord[] | undefined) ?? []
-  list.push(record)
+  pushBounded(list, record)
   ctx.state.store.set(FEEDBACKS, list)
   return ok(null, '提交成功，感谢您的反馈')
 }
@@ -110,8 +110,8 @@ const AGREEMENT_PREFIX = '/index/agreement/'
 
 export function support(registry: Registry): void {
   registry.add(
-    { url: 'api/feedback/feedback', auth: true, handler: feedback },
-    { url: 'api/config/index', handler: config },
+    { url: 'api/feedback/feedback', method: 'POST', auth: true, handler: feedback },
+    { url: 'api/config/index', method: 'POST', handler: config },
   )
   registry.addStatic((ctx) => {
     if (ctx.method !== 'GET' || !ctx.path.startsWith(AGREEMENT_PREFIX)) return false

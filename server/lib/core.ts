@@ -2,6 +2,12 @@
  * The sample API server's core: HTTP on loopback, answers in the ApiResponse
  * shape, CORS for the app's headers, sign-in state by token, a registry of
  * endpoint handlers, static files (the built app, sample pictures).
+ *
+ * Rules every endpoint gets from here, so no feature repeats them: it
+ * answers only its own method (405 otherwise); a JSON body above
+ * `MAX_JSON_BODY` and an upload above `MAX_UPLOAD_BODY` get 413; a path
+ * with a malformed %-escape gets 400; addresses in answers are built from
+ * the configured origin (`originOf`), never from the request's Host.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
@@ -28,6 +34,8 @@ export interface HandlerContext {
   query: Record<string, string>
   /** parsed JSON body for POST; the query for GET */
   data: Record<string, unknown>
+  /** the body as it came (a multipart upload's bytes; empty for GET) */
+  rawBody: Buffer
   headers: IncomingMessage['headers']
   /** the signed-in user, when a known token came with the request */
   user: SampleUser | undefined
@@ -41,15 +49,21 @@ export interface HandlerContext {
 export type HandlerResult = ApiResponse | { handled: true }
 export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>
 
+export type EndpointMethod = 'GET' | 'POST'
+
 export interface EndpointRegistration {
   /** "api/index/init" — the endpoint url as the app's table spells it */
   url: string
+  /** the one method it answers, as the app's endpoint table names it; any other gets 405 */
+  method: EndpointMethod
   /** the endpoint needs a known token; unknown or missing token answers 401 */
   auth?: boolean
   handler: Handler
 }
 
 export interface ServerState {
+  /** the origin the app reaches this server by: the base of every address in an answer */
+  origin: string
   tokens: Map<string, SampleUser>
   users: SampleUser[]
   /** free-form per-feature state (feedbacks sent, share clicks, …) */
@@ -69,6 +83,32 @@ export function newToken(): string {
   return randomBytes(24).toString('hex')
 }
 
+/** The origin for addresses in answers: the configured one, whatever Host the request named. */
+export function originOf(ctx: Pick<HandlerContext, 'state'>): string {
+  return ctx.state.origin
+}
+
+/** How many records a kept list or map holds at most; the oldest go first. */
+export const MAX_STORED = 1000
+
+/** Appends `item`, dropping the oldest entries beyond `max`. */
+export function pushBounded<T>(list: T[], item: T, max = MAX_STORED): T[] {
+  list.push(item)
+  if (list.length > max) list.splice(0, list.length - max)
+  return list
+}
+
+/** Sets `key` as the newest entry, dropping the oldest beyond `max`. */
+export function setBounded<K, V>(map: Map<K, V>, key: K, value: V, max = MAX_STORED): Map<K, V> {
+  map.delete(key)
+  map.set(key, value)
+  for (const oldest of map.keys()) {
+    if (map.size <= max) break
+    map.delete(oldest)
+  }
+  return map
+}
+
 export type StaticHandler = (ctx: HandlerContext) => boolean | Promise<boolean>
 
 export class Registry {
@@ -76,7 +116,10 @@ export class Registry {
   readonly statics: StaticHandler[] = []
 
   add(...registrations: EndpointRegistration[]): this {
-    for (const r of registrations) this.endpoints.set('/' + r.url.replace(/^\//, ''), r)
+    for (const r of registrations) {
+      if (r.method !== 'GET' && r.method !== 'POST') throw new Error(`${r.url}: an endpoint declares GET or POST`)
+      this.endpoints.set('/' + r.url.replace(/^\//, ''), r)
+    }
     return this
   }
 
@@ -106,18 +149,33 @@ export function send(res: ServerResponse, status: number, contentType: string, b
   res.end(body)
 }
 
-const MAX_BODY = 20 * 1024 * 1024
+/** a JSON request body */
+export const MAX_JSON_BODY = 1024 * 1024
+/** a multipart upload: the app's picker takes files up to 10 MB, plus the form's own parts */
+export const MAX_UPLOAD_BODY = 11 * 1024 * 1024
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A request body beyond its limit; answered 413. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`body above ${limit} bytes`)
+  }
+}
+
+/** The body, refused with `BodyTooLarge` as soon as it passes `limit` (or announces it will). */
+export async function readBody(req: IncomingMessage, limit = MAX_JSON_BODY): Promise<Buffer> {
+  const announced = Number(req.headers['content-length'])
+  if (Number.isFinite(announced) && announced > limit) throw new BodyTooLarge(limit)
   const chunks: Buffer[] = []
   let size = 0
   for await (const chunk of req) {
     size += (chunk as Buffer).length
-    if (size > MAX_BODY) throw new Error('body too large')
+    if (size > limit) throw new BodyTooLarge(limit)
     chunks.push(chunk as Buffer)
   }
   return Buffer.concat(chunks)
 }
+
+const isMultipart = (req: IncomingMessage): boolean => String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/')
 
 function parseQuery(search: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {}
@@ -133,11 +191,17 @@ export interface StartedServer {
   close(): Promise<void>
 }
 
-export async function startServer(
-  registry: Registry,
-  options: { port?: number; host?: string; quiet?: boolean } = {},
-): Promise<StartedServer> {
+export interface ServerOptions {
+  port?: number
+  host?: string
+  quiet?: boolean
+  /** the origin the app reaches the server by (default: the address it listens on) */
+  origin?: string
+}
+
+export async function startServer(registry: Registry, options: ServerOptions = {}): Promise<StartedServer> {
   const state: ServerState = {
+    origin: '',
     tokens: new Map(),
     users: [],
     store: new Map(),
@@ -145,6 +209,13 @@ export async function startServer(
   }
   const server = createServer((req, res) => {
     handle(registry, state, req, res).catch((e: unknown) => {
+      if (e instanceof BodyTooLarge) {
+        // stop reading what is left; the client gets the answer and the connection ends
+        res.setHeader('connection', 'close')
+        if (!res.headersSent) sendJson(res, 413, fail('请求内容过大'))
+        req.destroy()
+        return
+      }
       state.log(`error ${req.method} ${req.url}: ${e instanceof Error ? e.message : String(e)}`)
       if (!res.headersSent) sendJson(res, 500, fail('server error'))
       else res.end()
@@ -157,10 +228,12 @@ export async function startServer(
   })
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : 0
+  const listening = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  state.origin = (options.origin ?? listening).replace(/\/+$/, '')
   return {
     server,
     port,
-    origin: `http://${host}:${port}`,
+    origin: listening,
     state,
     close: () =>
       new Promise<void>((resolve) => {
@@ -171,32 +244,58 @@ export async function startServer(
 }
 
 async function handle(registry: Registry, state: ServerState, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://localhost')
+  let url: URL
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost')
+  } catch {
+    sendJson(res, 400, fail('bad address'))
+    return
+  }
   const method = (req.method ?? 'GET').toUpperCase()
   if (method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS)
     res.end()
     return
   }
+  // a refusal that leaves a body unread ends the connection, so the unread bytes
+  // are never taken for the client's next request
+  const bodyPending = req.headers['content-length'] !== undefined || req.headers['transfer-encoding'] !== undefined
+  if (bodyPending) res.setHeader('connection', 'close')
   const token = typeof req.headers.token === 'string' && req.headers.token !== '' ? req.headers.token : undefined
   const user = token ? state.tokens.get(token) : undefined
+  let path: string
+  try {
+    path = decodeURIComponent(url.pathname)
+  } catch {
+    sendJson(res, 400, fail('bad address'))
+    return
+  }
   const query = parseQuery(url.searchParams)
-  const path = decodeURIComponent(url.pathname)
-  const ctx: HandlerContext = { method, path, query, data: query, headers: req.headers, user, token, state, req, res }
+  const ctx: HandlerContext = { method, path, query, data: query, rawBody: Buffer.alloc(0), headers: req.headers, user, token, state, req, res }
 
   const endpoint = registry.endpoints.get(path)
   if (endpoint) {
-    if (method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('multipart/')) {
-      const raw = (await readBody(req)).toString('utf8')
+    if (method !== endpoint.method) {
+      // a GET never stands in for a POST: a code in the address must not sign anyone in
+      res.setHeader('allow', `${endpoint.method}, OPTIONS`)
+      sendJson(res, 405, fail('method not allowed'))
+      return
+    }
+    if (method === 'POST') {
+      const multipart = isMultipart(req)
+      ctx.rawBody = await readBody(req, multipart ? MAX_UPLOAD_BODY : MAX_JSON_BODY)
+      res.removeHeader('connection')
+      ctx.data = {}
+      const raw = multipart ? '' : ctx.rawBody.toString('utf8')
       if (raw.trim() !== '') {
         try {
           const parsed = JSON.parse(raw) as unknown
-          ctx.data = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {}
+          ctx.data = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {}
         } catch {
           sendJson(res, 400, fail('bad json'))
           return
         }
-      } else ctx.data = {}
+      }
     }
     if (endpoint.auth && !user) {
       sendJson(res, 401, { code: 401, msg: '登录已过期', info: '登录已过期', data: null })

@@ -1,0 +1,131 @@
+import { request as httpRequest } from 'node:http'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { apiEndpoints } from '../../src/service/endpoints'
+import { buildRegistry, startSampleServer } from '../app'
+import { FEEDBACKS } from '../features/support'
+import { MAX_JSON_BODY, MAX_UPLOAD_BODY, ok, pushBounded, Registry, setBounded, type EndpointRegistration, type StartedServer } from './core'
+import { sampleDemoToken } from './users'
+
+const CONFIGURED = 'https://api.ampora.example'
+
+let server: StartedServer
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, appDir: false, quiet: true, origin: CONFIGURED })
+})
+afterAll(() => server.close())
+
+interface RawAnswer {
+  status: number
+  headers: Record<string, string | string[] | undefined>
+  body: string
+}
+
+/** One request exactly as given: any method, path bytes and headers (fetch would tidy them). */
+function raw(method: string, path: string, headers: Record<string, string> = {}, body?: Buffer | string): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port: server.port, method, path, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }))
+    })
+    // the server may end the connection before the whole body is written
+    req.on('error', (e: NodeJS.ErrnoException) => (e.code === 'EPIPE' || e.code === 'ECONNRESET' ? undefined : reject(e)))
+    if (body !== undefined) req.write(body)
+    req.end()
+  })
+}
+
+const json = { 'content-type': 'application/json' }
+const signedIn = { ...json, token: sampleDemoToken() }
+const feedbackCount = (): number => ((server.state.store.get(FEEDBACKS) as unknown[] | undefined) ?? []).length
+
+describe('methods', () => {
+  it.each(['PUT', 'DELETE', 'TRACE', 'PATCH', 'GET'])('%s on a POST endpoint answers 405 and records nothing', async (method) => {
+    const before = feedbackCount()
+    const answer = await raw(method, '/api/feedback/feedback?description=x', signedIn, method === 'GET' || method === 'TRACE' ? undefined : '{"description":"x"}')
+    expect(answer.status).toBe(405)
+    expect(answer.headers.allow).toBe('POST, OPTIONS')
+    expect(feedbackCount()).toBe(before)
+  })
+
+  it('a GET with the SMS code in the address signs nobody in', async () => {
+    await raw('POST', '/api/sms/send', json, '{"mobile":"13800000077"}')
+    const tokens = server.state.tokens.size
+    const answer = await raw('GET', `/api/login/mobile?mobile=13800000077&code=${process.env.AMPORA_SMS_CODE || '123456'}`)
+    expect(answer.status).toBe(405)
+    expect(answer.body).not.toContain('token')
+    expect(server.state.tokens.size).toBe(tokens)
+  })
+
+  it('a POST on a GET endpoint answers 405; the right methods and the preflight still work', async () => {
+    expect((await raw('POST', '/api/index/init', json, '{}')).status).toBe(405)
+    expect((await raw('GET', '/api/index/init')).status).toBe(200)
+    expect((await raw('POST', '/api/feedback/feedback', signedIn, '{"description":"按钮没反应"}')).status).toBe(200)
+    expect((await raw('OPTIONS', '/api/feedback/feedback')).status).toBe(204)
+  })
+
+  it('every endpoint answers the method the app sends it', () => {
+    const appMethods = new Map<string, string>()
+    for (const group of Object.values(apiEndpoints)) for (const entry of Object.values(group)) appMethods.set('/' + entry.url, entry.method)
+    for (const [path, endpoint] of buildRegistry({ appDir: false }).endpoints) {
+      expect([path, endpoint.method]).toEqual([path, appMethods.get(path)])
+    }
+  })
+
+  it('refuses to register an endpoint without its method', () => {
+    const bare = { url: 'api/x/y', handler: () => ok(null) } as unknown as EndpointRegistration
+    expect(() => new Registry().add(bare)).toThrow('api/x/y')
+  })
+})
+
+describe('body limits', () => {
+  const jsonBody = (size: number): string => JSON.stringify({ description: 'x'.repeat(size) })
+
+  it.each([
+    ['a JSON body above 1 MB', json, Buffer.from(jsonBody(MAX_JSON_BODY))],
+    ['an upload above 11 MB', { 'content-type': 'multipart/form-data; boundary=b' }, Buffer.alloc(MAX_UPLOAD_BODY + 1, 'a')],
+  ])('%s answers 413', async (_what, headers, body) => {
+    const before = feedbackCount()
+    const answer = await raw('POST', '/api/feedback/feedback', { ...headers, token: sampleDemoToken() }, body)
+    expect(answer.status).toBe(413)
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 0 })
+    expect(feedbackCount()).toBe(before)
+  })
+
+  it('refuses a body announced too large before reading it', async () => {
+    const answer = await raw('POST', '/api/feedback/feedback', { ...signedIn, 'content-length': String(MAX_JSON_BODY + 1) })
+    expect(answer.status).toBe(413)
+  })
+
+  it('takes a JSON body just under the limit and an upload of 10 MB', async () => {
+    expect((await raw('POST', '/api/feedback/feedback', signedIn, jsonBody(MAX_JSON_BODY - 100))).status).toBe(200)
+    const upload = await raw('POST', '/api/feedback/feedback', { 'content-type': 'multipart/form-data; boundary=b', token: sampleDemoToken() }, Buffer.alloc(10 * 1024 * 1024, 'a'))
+    expect(upload.status).not.toBe(413)
+  })
+})
+
+describe('addresses and paths', () => {
+  it.each(['evil.example', 'evil.example:80', '127.0.0.1:1'])('picture addresses use the configured origin whatever Host says (%s)', async (host) => {
+    for (const path of ['/api/index/init', '/api/index/index']) {
+      const answer = await raw('GET', path, { host })
+      expect(answer.body).not.toContain(host)
+      expect(answer.body).toContain(`${CONFIGURED}/cdn/`)
+    }
+  })
+
+  it.each(['/api/%E0%A4%A', '/cdn/%', '/%zz', '/api/index/%C0%AF'])('a malformed %%-escape in %s answers 400', async (path) => {
+    expect((await raw('GET', path)).status).toBe(400)
+  })
+})
+
+describe('bounded sample data', () => {
+  it('keeps the newest entries of a list and a map', () => {
+    const list: number[] = []
+    for (let i = 0; i < 12; i++) pushBounded(list, i, 10)
+    expect(list).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
+    const map = new Map<string, number>()
+    for (let i = 0; i < 12; i++) setBounded(map, `k${i}`, i, 10)
+    setBounded(map, 'k2', 99, 10)
+    expect([...map.keys()]).toEqual(['k3', 'k4', 'k5', 'k6', 'k7', 'k8', 'k9', 'k10', 'k11', 'k2'])
+  })
+})
