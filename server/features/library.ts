@@ -120,11 +120,11 @@ function kestroDetail(ctx: HandlerContext) {
 
 export function library(registry: Registry): void {
   registry.add(
-    { url: 'api/code/index', handler: index },
-    { url: 'api/code/brand', handler: brandList },
-    { url: 'api/code/category', handler: category },
-    { url: 'api/code/list', handler: list },
-    { url: 'api/kestro/index', handler: kestroIndex },
-    { url: 'api/kestro/detail', auth: true, handler: kestroDetail },
+    { url: 'api/code/index', method: 'GET', handler: index },
+    { url: 'api/code/brand', method: 'GET', handler: brandList },
+    { url: 'api/code/category', method: 'GET', handler: category },
+    { url: 'api/code/list', method: 'GET', handler: list },
+    { url: 'api/kestro/index', method: 'GET', handler: kestroIndex },
+    { url: 'api/kestro/detail', method: 'GET', auth: true, handler: kestroDetail },
   )
 }
