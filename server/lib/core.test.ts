@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { apiEndpoints } from '../../src/service/endpoints'
 import { buildRegistry, startSampleServer } from '../app'
 import { FEEDBACKS } from '../features/support'
-import { MAX_JSON_BODY, MAX_UPLOAD_BODY, ok, pushBounded, Registry, setBounded, type EndpointRegistration, type StartedServer } from './core'
+import { MAX_JSON_BODY, MAX_UPLOAD_BODY, ok, pushBounded, Registry, setBounded, type StartedServer } from './core'
 import { sampleDemoToken } from './users'
 
 const CONFIGURED = 'https://api.ampora.example'
@@ -72,9 +72,10 @@ describe('methods', () => {
     }
   })
 
-  it('refuses to register an endpoint without its method', () => {
-    const bare = { url: 'api/x/y', handler: () => ok(null) } as unknown as EndpointRegistration
-    expect(() => new Registry().add(bare)).toThrow('api/x/y')
+  it('takes the method of the app\'s table when none is declared, and refuses an unknown url without one', () => {
+    const registry = new Registry().add({ url: 'api/login/mobile', handler: () => ok(null) }, { url: 'api/x/y', method: 'GET', handler: () => ok(null) })
+    expect([...registry.endpoints.values()].map((e) => e.method)).toEqual(['POST', 'GET'])
+    expect(() => new Registry().add({ url: 'api/x/z', handler: () => ok(null) })).toThrow('api/x/z')
   })
 })
 

@@ -11,6 +11,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
+import { apiEndpoints } from '../../src/service/endpoints'
 
 export interface ApiResponse<T = unknown> {
   code: number
@@ -54,8 +55,8 @@ export type EndpointMethod = 'GET' | 'POST'
 export interface EndpointRegistration {
   /** "api/index/init" — the endpoint url as the app's table spells it */
   url: string
-  /** the one method it answers, as the app's endpoint table names it; any other gets 405 */
-  method: EndpointMethod
+  /** the one method it answers (default: the one the app's endpoint table names); any other gets 405 */
+  method?: EndpointMethod
   /** the endpoint needs a known token; unknown or missing token answers 401 */
   auth?: boolean
   handler: Handler
@@ -109,16 +110,23 @@ export function setBounded<K, V>(map: Map<K, V>, key: K, value: V, max = MAX_STO
   return map
 }
 
+/** The method of every url the app calls, from its endpoint table. */
+const APP_METHODS: ReadonlyMap<string, string> = new Map(
+  Object.values(apiEndpoints).flatMap((group) => Object.values(group).map((entry) => [entry.url, entry.method] as const)),
+)
+
 export type StaticHandler = (ctx: HandlerContext) => boolean | Promise<boolean>
 
 export class Registry {
-  readonly endpoints = new Map<string, EndpointRegistration>()
+  readonly endpoints = new Map<string, EndpointRegistration & { method: EndpointMethod }>()
   readonly statics: StaticHandler[] = []
 
   add(...registrations: EndpointRegistration[]): this {
     for (const r of registrations) {
-      if (r.method !== 'GET' && r.method !== 'POST') throw new Error(`${r.url}: an endpoint declares GET or POST`)
-      this.endpoints.set('/' + r.url.replace(/^\//, ''), r)
+      const url = r.url.replace(/^\//, '')
+      const method = r.method ?? APP_METHODS.get(url)
+      if (method !== 'GET' && method !== 'POST') throw new Error(`${url}: not in the app's endpoint table; declare its method`)
+      this.endpoints.set('/' + url, { ...r, method })
     }
     return this
   }

@@ -5,7 +5,7 @@
  * keep them as they are.
  */
 import type { EndpointSpec } from './types'
-import { isRecord } from '@/libs/utils/is-record'
+import { isRecord } from '../libs/utils/is-record'
 
 type EndpointGroup = Record<string, EndpointSpec>
 
