@@ -114,20 +114,18 @@ const formatVoltage = (value: number): string => formatFromUnits(value, voltageU
 export function voltageDropOutcome(state: VoltageDropPageState): CableOutcome<DropTexts> {
   const checked = [state.voltageUnitValue, state.loadUnitValue, state.cableLineUnitValue, state.temperatureUnitValue]
   if (checked.some((value) => isVoidNumber(value, { positiveOnly: true }))) return { modal: '请输入所有参数', clear: false }
-  const unit = state.loadUnits[state.loadUnitIndex]
-  const voltage = entryValue(state.voltageUnitValue)
-  const insulation = state.cableCoreType[state.cableCoreTypeIndex]
-  const run = runOf(state)
-  const resistance = resistancePerMetre(run.material, run.area, run.celsius)
   try {
+    const unit = state.loadUnits[state.loadUnitIndex]
+    const run = runOf(state)
+    const resistance = resistancePerMetre(run.material, run.area, run.celsius)
     const result = voltageDrop({
-      supply: supplies[getCurrentType(state)] ?? 'single',
-      voltage,
+      supply: supplies[getCurrentType(state)],
+      voltage: entryValue(state.voltageUnitValue),
       load: entryValue(state.loadUnitValue) * unit.mul,
       loadKind: unit.kind,
       powerFactor: entryValue(state.trigonometricTypeValue),
       resistance,
-      reactance: insulation.reactance,
+      reactance: state.cableCoreType[state.cableCoreTypeIndex].reactance,
       length: run.length,
       conductors: run.conductors,
     })
