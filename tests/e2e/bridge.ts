@@ -34,3 +34,14 @@ export function bridgeInitScript(script: ScriptedBridge): string {
   };
 })();`
 }
+
+/**
+ * An iPhone shell on Wi-Fi without WeChat, plus the services a test needs.
+ * Such a start relaunches the home page once, 1500 ms in (the network wait).
+ */
+export function iPhone(answers: Record<string, unknown> = {}): ScriptedBridge {
+  return {
+    system: { osName: 'ios', platform: 'ios' },
+    answers: { 'network.getNetworkType': { networkType: 'wifi' }, 'runtime.isApplicationExist': false, ...answers },
+  }
+}

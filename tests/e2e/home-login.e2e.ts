@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { iPhone } from './bridge'
 import { smsCode } from '../../server/features/account'
 import type { PageHost } from '../../src/platform/page-host/types'
 
@@ -108,15 +109,10 @@ describe('home page and sign-in', () => {
 
   it('an Apple sign-in on iOS completes on the binding page and returns past the sign-in page', async () => {
     const { page, context } = await newPhonePage(browser, {
-      bridge: {
-        system: { osName: 'ios', platform: 'ios' },
-        answers: {
-          'network.getNetworkType': { networkType: 'wifi' },
-          'runtime.isApplicationExist': false,
-          'oauth.authorize': {},
-          'oauth.getUserInfo': { userInfo: { openId: 'apple-e2e-user', fullName: { givenName: '测' } } },
-        },
-      },
+      bridge: iPhone({
+        'oauth.authorize': {},
+        'oauth.getUserInfo': { userInfo: { openId: 'apple-e2e-user', fullName: { givenName: '测' } } },
+      }),
     })
     await openApp(page)
     await page.locator(`${HOME} .tile-name`).first().waitFor()

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core'
 import { routeTable } from '../../src/app/routeTable'
 import type { PageHost } from '../../src/platform/page-host/types'
 import { launchBrowser, newPhonePage, openApp } from './browser'
+import { iPhone } from './bridge'
 
 type HostWindow = Window & { __amporaHost: PageHost; __backCalls: unknown[] }
 
@@ -161,17 +162,7 @@ describe('tabs', () => {
 
 describe('the web page viewer', () => {
   it('on an iPhone keeps the navigation bar and its back arrow, hides only the status bar, and returns', async () => {
-    const { page, context } = await newPhonePage(browser, {
-      bridge: {
-        system: { osName: 'ios', platform: 'ios' },
-        answers: {
-          'network.getNetworkType': { networkType: 'wifi' },
-          'runtime.isApplicationExist': false,
-          'window.setFullscreen': {},
-          'webview.makeScalable': {},
-        },
-      },
-    })
+    const { page, context } = await newPhonePage(browser, { bridge: iPhone({ 'window.setFullscreen': {}, 'webview.makeScalable': {} }) })
     await openApp(page)
     await expect.poll(() => stack(page)).toHaveLength(1)
     // every iOS start relaunches the home page once, 1500 ms in

@@ -1,8 +1,8 @@
 /**
  * The page stack: live page instances, bottom first, and the tab pages kept
  * alive beside it. This module holds the whole navigation logic and no DOM;
- * the shell draws `state` and tells the stack when a page has been mounted
- * (see `StackView`).
+ * the shell draws `state` and tells the stack when a page has been set up
+ * and when it has been mounted (see `StackView`).
  *
  * Operations run one after another in call order, so a page that navigates
  * from inside a lifecycle handler never sees a half-changed stack.
