@@ -4,6 +4,7 @@ import { createApp } from 'vue'
 import { App } from '@/app/App'
 import { globalPropertiesPlugin } from '@/app/globalProperties'
 import { featureBarPlugin } from '@/components/feature-bar'
+import { bottomDrawerPlugin } from '@/components/bottom-drawer'
 import { appConfig, globalStyle, routes, tabBar } from '@/app/routes'
 import AppShell from '@/platform/components/AppShell.vue'
 import { installPageHost } from '@/platform/page-host'
@@ -24,6 +25,7 @@ const app = createApp(AppShell)
 app.use(globalPropertiesPlugin)
 // widgets every page may use by tag
 app.use(featureBarPlugin)
+app.use(bottomDrawerPlugin)
 app.mount('#app')
 
 const { launch } = host.start()
