@@ -30,7 +30,7 @@ export function buildRegistry(options: SampleServerOptions = {}): Registry {
   registry.addStatic(servePictures('/ref-img', join(here, 'data', 'ref-img')))
   // stands in for the outside site that two beginner pages frame
   registry.addStatic(serveDir('/outside', join(here, 'data', 'outside')))
-  if (options.appDir !== false) registry.addStatic(serveDir('/', options.appDir ?? join(ROOT, 'dist'), { spaFallback: true }))
+  if (options.appDir !== false) registry.addStatic(serveDir('/', options.appDir ?? join(ROOT, 'dist'), { spaFallback: true, app: true }))
   return registry
 }
 

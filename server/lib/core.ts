@@ -152,8 +152,20 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text)
 }
 
-export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType })
+/** types a browser runs as a document (scripts included) when opened */
+const DOCUMENT_TYPES = /^(?:text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml)\b/i
+/** what a document served here may do, opened anywhere: no same-origin rights, so none of the app's storage */
+export const DOCUMENT_SANDBOX = 'sandbox allow-scripts allow-forms allow-popups'
+
+/**
+ * Sends a file or page. Every document except the app itself (`app`) runs
+ * sandboxed wherever it is opened (a frame, a popup, a tab), so a page on
+ * this origin can never script the app's window or read its storage.
+ */
+export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, options: { app?: boolean } = {}): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, 'content-type': contentType, 'x-content-type-options': 'nosniff' }
+  if (!options.app && DOCUMENT_TYPES.test(contentType)) headers['content-security-policy'] = DOCUMENT_SANDBOX
+  res.writeHead(status, headers)
   res.end(body)
 }
 

@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join, resolve, sep } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSampleServer } from '../app'
@@ -27,10 +29,29 @@ describe('safeJoin', () => {
 
 describe('static files over HTTP', () => {
   let server: StartedServer
+  let appDir: string
   beforeAll(async () => {
-    server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+    appDir = mkdtempSync(join(tmpdir(), 'ampora-app-'))
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>')
+    server = await startSampleServer({ port: 0, appDir, quiet: true })
   })
-  afterAll(() => server.close())
+  afterAll(async () => {
+    await server.close()
+    rmSync(appDir, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['the outside site stand-in', '/outside/', true],
+    ['an agreement page', '/index/agreement/user', true],
+    ['a placeholder picture (SVG runs scripts when opened)', '/cdn/images/none-such.svg', true],
+    ['the app', '/', false],
+    ['a route of the app', '/pages/index/index', false],
+  ])('%s is sandboxed wherever it is opened: %s', async (_what, path, sandboxed) => {
+    const res = await fetch(server.origin + path)
+    expect(res.status).toBe(200)
+    const policy = res.headers.get('content-security-policy') ?? ''
+    expect(policy.startsWith('sandbox') && !policy.includes('allow-same-origin')).toBe(sandboxed)
+  })
 
   it.each(['/cdn/..%2f..%2fpackage.json', '/cdn/%2e%2e/%2e%2e/package.json', '/outside/..%2F..%2Fapp.ts'])('serves nothing outside its folder for %s', async (path) => {
     const res = await fetch(server.origin + path)

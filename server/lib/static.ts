@@ -44,8 +44,13 @@ async function fileAt(path: string): Promise<Buffer | undefined> {
   }
 }
 
-/** Serves files of `dir` under the URL prefix; with `spaFallback`, unknown paths get index.html. */
-export function serveDir(prefix: string, dir: string, options: { spaFallback?: boolean } = {}): StaticHandler {
+/**
+ * Serves files of `dir` under the URL prefix; with `spaFallback`, unknown
+ * paths get index.html. Only `app` (the built app) is served as the app: the
+ * documents of any other folder run sandboxed (`send`).
+ */
+export function serveDir(prefix: string, dir: string, options: { spaFallback?: boolean; app?: boolean } = {}): StaticHandler {
+  const app = options.app === true
   return async (ctx: HandlerContext) => {
     if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return false
     if (!(ctx.path === prefix || ctx.path.startsWith(prefix.endsWith('/') ? prefix : prefix + '/'))) return false
@@ -55,13 +60,13 @@ export function serveDir(prefix: string, dir: string, options: { spaFallback?: b
     if (!full) return false
     const body = await fileAt(full)
     if (body) {
-      send(ctx.res, 200, contentType(full), body)
+      send(ctx.res, 200, contentType(full), body, { app })
       return true
     }
     if (options.spaFallback && extname(relative) === '') {
       const index = await fileAt(join(dir, 'index.html'))
       if (index) {
-        send(ctx.res, 200, TYPES['.html'], index)
+        send(ctx.res, 200, TYPES['.html'], index, { app })
         return true
       }
     }

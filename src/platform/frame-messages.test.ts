@@ -12,6 +12,9 @@ describe('framePolicy', () => {
     expect(policy.sandbox.split(' ').includes('allow-same-origin')).toBe(sameOrigin)
     expect(policy.sandbox).toContain('allow-scripts')
     expect(policy.sandbox).not.toContain('allow-top-navigation')
+    // a popup of the frame keeps its sandbox
+    expect(policy.sandbox).toContain('allow-popups')
+    expect(policy.sandbox).not.toContain('allow-popups-to-escape-sandbox')
     expect(policy.origin).toBe(origin)
   })
 })

@@ -25,8 +25,12 @@ export function isOpenableAddress(address: string): boolean {
   }
 }
 
-/** The sandbox of every frame that shows an outside page: scripts run, in an origin of their own. */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'
+/**
+ * The sandbox of every frame that shows an outside page: scripts run, in an
+ * origin of their own. Popups it opens keep the same sandbox: a popup let out
+ * of it would run unsandboxed on whatever origin it names, the app's included.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups'
 
 export async function makeScalable(): Promise<void> {
   await callNative('webview', 'makeScalable', { viewport: SCALABLE_VIEWPORT })
