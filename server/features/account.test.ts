@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { signInSample } from '../lib/users'
-import { DEFAULT_SMS_CODE, type SignInData } from './account'
+import { BINDING_VALID_MS, DEFAULT_SMS_CODE, type SignInData } from './account'
 import { FEEDBACKS, type FeedbackRecord } from './support'
 
 let server: StartedServer
@@ -80,6 +80,42 @@ describe('WeChat sign-in with binding', () => {
     await post('api/sms/send', { mobile: '13800000001' })
     const { body } = await post('api/login/mobile', { mobile: '13800000001', code: DEFAULT_SMS_CODE, bind_sn: 'forged' })
     expect(body.code).toBe(0)
+  })
+
+  /** A fresh binding id of a WeChat account, as "login.thirdLogin" hands it out. */
+  async function bindingFor(wechatCode: string): Promise<Record<string, string>> {
+    const { body } = await post<{ query: string }>('api/login/thirdLogin', { provider: 'weixin', code: wechatCode })
+    return Object.fromEntries(new URLSearchParams(body.data.query))
+  }
+  const signInWith = async (binding: Record<string, string>): Promise<number> => {
+    await post('api/sms/send', { mobile: '13800000001' })
+    return (await post('api/login/mobile', { mobile: '13800000001', code: DEFAULT_SMS_CODE, ...binding })).body.code
+  }
+
+  it('accepts a binding id once', async () => {
+    const binding = await bindingFor('wx-once')
+    expect(await signInWith(binding)).toBe(1)
+    expect(await signInWith(binding)).toBe(0)
+  })
+
+  it('refuses a binding id under another provider', async () => {
+    const binding = await bindingFor('wx-provider')
+    expect(await signInWith({ ...binding, provider: 'apple' })).toBe(0)
+    // and the refusal did not spend it
+    expect(await signInWith(binding)).toBe(1)
+  })
+
+  it('lets a binding id expire after five minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      const binding = await bindingFor('wx-late')
+      vi.setSystemTime(Date.now() + BINDING_VALID_MS + 1000)
+      expect(await signInWith(binding)).toBe(0)
+      // the account stays unbound: its next sign-in asks for a binding again
+      expect((await bindingFor('wx-late')).bind_sn).toMatch(/^[0-9a-f]+$/)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -17,17 +17,30 @@ vi.mock('@/service/http', () => http)
 const oauth = vi.hoisted(() => ({ authorize: vi.fn(), getUserInfo: vi.fn() }))
 vi.mock('@/platform/oauth', () => oauth)
 
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, hideToast, uiState } from '@/platform/ui'
 import {
   AGREEMENT_REQUIRED,
+  BINDING_EXPIRED,
+  SIGN_IN_FAILED,
   bindSignIn,
+  currentBinding,
   createSmsButton,
   phoneSignIn,
   requestSms,
   wechatSignIn,
+  type BindForm,
   type LoginForm,
 } from './sign-in'
+
+const answer = { code: 1, msg: '', info: '登录成功', data: { token: 'secret-token', user: { id: 1 } } }
+
+/** A WeChat sign-in whose answer asks for a binding, as the server words it. */
+async function startBinding(query: string): Promise<void> {
+  oauth.authorize.mockResolvedValueOnce({ code: 'wx-1' })
+  http.$http.mockResolvedValueOnce({ code: 1, msg: '', info: '请绑定手机号', data: { query } })
+  await wechatSignIn({ mobile: '', code: '', agreements: true }, 1)
+}
 
 const page = (route: string, vm: Record<string, unknown> = {}): PageInstance => ({ id: Math.random(), route, options: {}, $vm: vm })
 
@@ -123,7 +136,6 @@ describe('SMS countdown', () => {
 })
 
 describe('completion', () => {
-  const answer = { code: 1, info: '登录成功', data: { token: 'secret-token', user: { id: 1 } } }
 
   it('stores the token at once, tells the page below at 1000 ms and returns at 2000 ms', async () => {
     const updateUserStatus = vi.fn()
@@ -167,9 +179,11 @@ describe('completion', () => {
   it('binding tells the page below the sign-in page and returns 2 pages', async () => {
     const asked = vi.fn()
     const signInPage = vi.fn()
-    host.pages = [page('pages/code/detail', { updateUserStatus: asked }), page('pages/login/index', { updateUserStatus: signInPage }), page('pages/login/bind')]
+    host.pages = [page('pages/code/detail', { updateUserStatus: asked }), page('pages/login/index', { updateUserStatus: signInPage })]
+    await startBinding('provider=weixin&bind_sn=ab12')
+    host.pages.push(page('pages/login/bind'))
     http.$http.mockResolvedValueOnce(answer)
-    await bindSignIn({ mobile: '13800000002', code: '123456', provider: 'weixin', bind_sn: 'ab12' })
+    await bindSignIn({ mobile: '13800000002', code: '123456' })
     expect(http.$http).toHaveBeenCalledWith(
       'login.mobile',
       { mobile: '13800000002', code: '123456', provider: 'weixin', bind_sn: 'ab12' },
@@ -236,11 +250,72 @@ describe('completion', () => {
 
   it('binding with fewer than three pages stores the token and stays', async () => {
     host.pages = [page('pages/login/index'), page('pages/login/bind')]
+    await startBinding('provider=apple&bind_sn=cd34')
     http.$http.mockResolvedValueOnce(answer)
     await bindSignIn({ mobile: '13800000002', code: '123456' })
     vi.advanceTimersByTime(5000)
     expect(getStorageSync('token')).toBe('secret-token')
     expect(host.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('a sign-in answer without a usable token', () => {
+  const form: LoginForm = { mobile: '13800000001', code: '123456', agreements: true }
+  beforeEach(() => {
+    setStorageSync('token', 'earlier-token')
+    host.pages = [page('pages/index/index', { updateUserStatus: vi.fn() }), page('pages/login/index')]
+  })
+
+  it.each([
+    ['an empty token', { token: '' }, '', SIGN_IN_FAILED],
+    ['no token', {}, '', SIGN_IN_FAILED],
+    ['no data', null, '', SIGN_IN_FAILED],
+    ['a token that is a record', { token: { id: 1 } }, '', SIGN_IN_FAILED],
+    ['a token that is null, with a message', { token: null }, '账号已冻结', '账号已冻结'],
+  ])('%s: keeps the stored token, shows the message or a failure text, returns nowhere', async (_what, data, msg, shown) => {
+    http.$http.mockResolvedValueOnce({ code: 1, msg, info: '登录成功', data })
+    await phoneSignIn(form, 1)
+    expect(uiState.toast?.title).toBe(shown)
+    vi.advanceTimersByTime(5000)
+    expect(getStorageSync('token')).toBe('earlier-token')
+    expect(host.navigateBack).not.toHaveBeenCalled()
+    expect(host.pages[0].$vm.updateUserStatus).not.toHaveBeenCalled()
+  })
+
+  it('stores a numeric token as its text', async () => {
+    http.$http.mockResolvedValueOnce({ code: 1, msg: '', info: '登录成功', data: { token: 90210 } })
+    await phoneSignIn(form, 1)
+    expect(getStorageSync('token')).toBe('90210')
+    expect(uiState.toast?.title).toBe('登录成功')
+  })
+
+  it('a WeChat answer with neither a token nor a binding fails the same way', async () => {
+    oauth.authorize.mockResolvedValueOnce({ code: 'wx-1' })
+    http.$http.mockResolvedValueOnce({ code: 1, msg: '', info: '登录成功', data: { token: '' } })
+    await wechatSignIn(form, 1)
+    expect(uiState.toast?.title).toBe(SIGN_IN_FAILED)
+    expect(host.navigateTo).not.toHaveBeenCalled()
+    expect(getStorageSync('token')).toBe('earlier-token')
+  })
+})
+
+describe('binding', () => {
+  it('sends the binding of this launch\'s sign-in, never the address\'s, and uses it once', async () => {
+    host.pages = [page('pages/index/index'), page('pages/login/index')]
+    await startBinding('provider=weixin&bind_sn=ours')
+    http.$http.mockResolvedValueOnce({ code: 0, msg: '验证码错误', info: '验证码错误', data: null })
+    // a form given extra keys (as a forged address would) posts only its number and code
+    await bindSignIn({ mobile: '13800000002', code: '000000', provider: 'apple', bind_sn: 'theirs' } as BindForm)
+    expect(http.$http).toHaveBeenLastCalledWith('login.mobile', { mobile: '13800000002', code: '000000', provider: 'weixin', bind_sn: 'ours' }, '登录中...')
+    // a refused code keeps the binding for another try
+    http.$http.mockResolvedValueOnce(answer)
+    await bindSignIn({ mobile: '13800000002', code: '123456' })
+    expect(http.$http).toHaveBeenLastCalledWith('login.mobile', { mobile: '13800000002', code: '123456', provider: 'weixin', bind_sn: 'ours' }, '登录中...')
+    expect(currentBinding()).toBeNull()
+    http.$http.mockClear()
+    await bindSignIn({ mobile: '13800000002', code: '123456' })
+    expect(http.$http).not.toHaveBeenCalled()
+    expect(uiState.toast?.title).toBe(BINDING_EXPIRED)
   })
 })
 

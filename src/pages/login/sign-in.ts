@@ -23,12 +23,39 @@ export const DEFAULT_SMS_SECONDS = 120
 const STEP_MS = 1000
 
 export type LoginForm = { mobile: string; code: string; agreements: boolean }
-/** The binding page's form: number, code and every field of its query. */
-export type BindForm = { mobile: string; code: string; [field: string]: unknown }
+/** The binding page's form: the number and the code; the binding itself comes from `pendingBinding`. */
+export type BindForm = { mobile: string; code: string }
 
 /** What a sign-in answer's `data` holds (the whole record goes to `updateUserStatus`). */
-export type SignInData = { token?: string; query?: string; [field: string]: unknown }
+export type SignInData = { token?: string | number; query?: string; [field: string]: unknown }
 
+
+export const SIGN_IN_FAILED = '登录失败，请稍后重试'
+export const BINDING_EXPIRED = '绑定已失效，请重新登录'
+
+/**
+ * The sign-in token of an answer's `data` as it is stored: a non-empty text,
+ * or a number as its text; null for anything else (no usable token).
+ */
+export function signInToken(data: unknown): string | null {
+  const token = typeof data === 'object' && data !== null ? (data as SignInData).token : undefined
+  if (typeof token === 'string') return token !== '' ? token : null
+  if (typeof token === 'number' && Number.isFinite(token)) return String(token)
+  return null
+}
+
+/**
+ * The binding a WeChat or Apple sign-in of this launch left to complete: the
+ * fields of the server's `query` (`provider`, `bind_sn`). Kept in memory
+ * only, never read from an address: a binding link made by someone else
+ * must not tie their account to this user's number.
+ */
+let pendingBinding: Record<string, string> | null = null
+
+/** The binding the last third-party sign-in of this launch started, if any. */
+export function currentBinding(): Readonly<Record<string, string>> | null {
+  return pendingBinding
+}
 
 function toast(title: string, options: { mask?: boolean; duration?: number } = {}): void {
   showToast({ title, icon: 'none', mask: options.mask ?? false, duration: options.duration })
@@ -168,7 +195,10 @@ const isTop = (page: PageInstance | undefined): boolean => page !== undefined &&
  * page below the user stays, signed in.
  */
 export function completeSignIn(data: SignInData, target: SignInReturn): void {
-  setStorageSync('token', textOf(data?.token))
+  const token = signInToken(data)
+  // a sign-in without a usable token never replaces the one stored
+  if (token === null) return
+  setStorageSync('token', token)
   const { below, origin } = target
   if (!below) return
   setTimer(() => {
@@ -185,8 +215,9 @@ export function completeSignIn(data: SignInData, target: SignInReturn): void {
 /**
  * "login.mobile" once `problem` is null (else it is shown); the answer's
  * `info` shows whatever the code, and a success completes the sign-in.
+ * Resolves true when the user is signed in.
  */
-async function mobileSignIn(form: Record<string, unknown>, problem: string | null, target: SignInReturn): Promise<void> {
+async function mobileSignIn(form: Record<string, unknown>, problem: string | null, target: SignInReturn): Promise<boolean | undefined> {
   if (problem) {
     toast(problem, { mask: true })
     return
@@ -197,8 +228,15 @@ async function mobileSignIn(form: Record<string, unknown>, problem: string | nul
   } catch {
     return
   }
+  if (res.code === 1 && signInToken(res.data) === null) {
+    // "success" without a token: a failure; the server's info would say 登录成功
+    toast(textOf(res.msg) || SIGN_IN_FAILED, { mask: true, duration: 2500 })
+    return
+  }
   toast(textOf(res.info), { mask: true, duration: 2500 })
-  if (res.code === 1) completeSignIn(res.data ?? {}, target)
+  if (res.code !== 1) return false
+  completeSignIn(res.data ?? {}, target)
+  return true
 }
 
 /** "登录": checks, then "login.mobile"; returns `delta` pages. */
@@ -206,9 +244,21 @@ export async function phoneSignIn(form: LoginForm, delta: number): Promise<void>
   await mobileSignIn(form, phoneSignInProblem(form), signInReturn(1, delta))
 }
 
-/** "直接登录" on the binding page: returns past the sign-in page. */
+/**
+ * "直接登录" on the binding page: the number and the code with the binding
+ * of this launch's third-party sign-in; returns past the sign-in page.
+ * Without such a binding nothing is sent.
+ */
 export async function bindSignIn(form: BindForm): Promise<void> {
-  await mobileSignIn(form, bindingProblem(form), signInReturn(2, 2))
+  const problem = bindingProblem(form)
+  const binding = pendingBinding
+  if (!problem && !binding) {
+    toast(BINDING_EXPIRED, { mask: true })
+    return
+  }
+  const done = await mobileSignIn({ mobile: form.mobile, code: form.code, ...binding }, problem, signInReturn(2, 2))
+  // the server takes a binding id once
+  if (done && pendingBinding === binding) pendingBinding = null
 }
 
 async function thirdLogin(data: Record<string, unknown>, target: SignInReturn): Promise<void> {
@@ -224,10 +274,22 @@ async function thirdLogin(data: Record<string, unknown>, target: SignInReturn): 
     )
     return
   }
-  toast(textOf(res.info), { mask: true })
   const answer = res.data ?? {}
-  if (textOf(answer.token) !== '') completeSignIn(answer, target)
-  else jumpTo(`${BIND_PAGE}?${textOf(answer.query)}`)
+  if (signInToken(answer) !== null) {
+    toast(textOf(res.info), { mask: true })
+    completeSignIn(answer, target)
+    return
+  }
+  const query = textOf(answer.query)
+  const binding = Object.fromEntries(new URLSearchParams(query))
+  if ((answer.token != null && answer.token !== '') || !binding.bind_sn) {
+    // neither a usable token nor a binding to complete
+    toast(textOf(res.msg) || SIGN_IN_FAILED, { mask: true })
+    return
+  }
+  toast(textOf(res.info), { mask: true })
+  pendingBinding = binding
+  jumpTo(`${BIND_PAGE}?${query}`)
 }
 
 export async function appleSignIn(form: LoginForm, delta: number): Promise<void> {
