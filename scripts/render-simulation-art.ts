@@ -11,7 +11,7 @@ import { execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { SAMPLE_EXERCISES, type SampleExercise, type SolutionWire } from '../server/features/simulation-exercises'
+import { LABELLED_DIR, labelledPictures, SAMPLE_EXERCISES, type PartLabel, type SampleExercise } from '../server/features/simulation-exercises'
 import { placeExercise, PUBLIC_DIR, wireSolution } from '../server/features/simulation-solver'
 import type { Terminal } from '../src/pagesA/components/circuit/terminal'
 import { SCHEMATICS } from './simulation-art/schematics'
@@ -53,6 +53,22 @@ const COVERS: Record<number, { colors: [string, string]; glyph: string }> = {
     colors: ['#c084fc', '#7c3aed'],
     glyph: `<path d="M28 34l12 14 12-14M40 48v16"/><path d="M62 64l10-30 10 30z"/>`,
   },
+  5: {
+    colors: ['#fbbf24', '#d97706'],
+    glyph: `<path d="M24 82h14V68h14V54h14V40h12"/><circle cx="70" cy="28" r="8"/>`,
+  },
+  6: {
+    colors: ['#f472b6', '#db2777'],
+    glyph: `<circle cx="34" cy="44" r="12"/><circle cx="66" cy="44" r="12"/><path d="M34 60v18M66 60v18M26 78h48"/>`,
+  },
+  7: {
+    colors: ['#38bdf8', '#0284c7'],
+    glyph: `<path d="M32 24h36v34H32z"/><path d="M32 42h36"/><path d="M50 58v26M38 84h24"/>`,
+  },
+  8: {
+    colors: ['#a3e635', '#4d7c0f'],
+    glyph: `<circle cx="50" cy="52" r="22"/><path d="M50 52l12-14"/><path d="M30 84h40"/>`,
+  },
 }
 
 function cover(id: number): string {
@@ -72,18 +88,14 @@ const dataUri = (path: string): string => `data:image/png;base64,${readFileSync(
 type Pt = { x: number; y: number }
 
 /**
- * The reference line of a solution wire, as SVG path data: through its
- * corners when it names them; else a shallow arc from terminal to terminal,
- * bowed to the left of its direction, so a wire never runs along a row of
- * terminals it does not touch and crossing wires stay told apart.
+ * The reference line of a solution wire, as SVG path data: a shallow arc
+ * from terminal to terminal, bowed to the left of its direction, so a wire
+ * never runs along a row of terminals it does not touch and crossing wires
+ * stay told apart.
  */
-function wirePath(a: Terminal, b: Terminal, wire: SolutionWire): { d: string; points: Pt[] } {
+function wirePath(a: Terminal, b: Terminal): { d: string; points: Pt[] } {
   const from = { x: a.getAbsolutPosX(), y: a.getAbsolutPosY() }
   const to = { x: b.getAbsolutPosX(), y: b.getAbsolutPosY() }
-  if (wire.via) {
-    const points = [from, ...wire.via.map(([x, y]) => ({ x, y })), to]
-    return { d: 'M' + points.map((p) => `${p.x} ${p.y}`).join(' L'), points }
-  }
   const dx = to.x - from.x
   const dy = to.y - from.y
   const length = Math.hypot(dx, dy) || 1
@@ -99,7 +111,6 @@ async function wiringDiagram(e: SampleExercise): Promise<string> {
   const items: string[] = []
   const wires: string[] = []
   const dots: string[] = []
-  const labels: string[] = []
   let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity]
   const grow = (x: number, y: number) => {
     minX = Math.min(minX, x)
@@ -114,25 +125,19 @@ async function wiringDiagram(e: SampleExercise): Promise<string> {
     grow(part.drawPosX + part.width, part.drawPosY + part.height)
   }
   e.solution.forEach((sw, i) => {
-    const { d, points } = wirePath(placed.terminal(sw.from), placed.terminal(sw.to), sw)
+    const { d, points } = wirePath(placed.terminal(sw.from), placed.terminal(sw.to))
     points.forEach((p) => grow(p.x, p.y))
     const color = board.wires[i]?.color ?? '#929ba5'
     // a white edge keeps crossing wires apart
     wires.push(`<path fill="none" stroke="#ffffff" stroke-width="5" stroke-linejoin="round" stroke-linecap="round" d="${d}"/>`)
     wires.push(`<path fill="none" stroke="${color}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round" d="${d}"/>`)
   })
-  board.parts.forEach((part, i) => {
+  // the parts' designations are in their pictures
+  board.parts.forEach((part) => {
     for (const t of part.terminals) dots.push(`<circle cx="${t.getAbsolutPosX()}" cy="${t.getAbsolutPosY()}" r="3.5" fill="${t.color}"/>`)
-    const label = e.labels?.[e.parts[i].key]
-    if (label) {
-      const x = part.drawPosX + part.width / 2
-      const y = part.drawPosY + part.height + 16
-      labels.push(
-        `<text x="${x}" y="${y}" font-family="${FONT}" font-size="13" font-weight="bold" fill="#d21e1e" stroke="#ffffff" stroke-width="3" paint-order="stroke" text-anchor="middle">${label}</text>`,
-      )
-      grow(x, y)
-    }
   })
+  // a pump that runs once wired keeps a frame timer: the picture is taken, the parts go back as built
+  for (const part of board.parts) part.resetAll()
   const pad = 16
   const top = 44
   // room for the title
@@ -148,11 +153,69 @@ async function wiringDiagram(e: SampleExercise): Promise<string> {
     ...items,
     ...wires,
     ...dots,
-    ...labels,
     '</svg>',
   ].join('\n')
 }
 
+/**
+ * The labelled copies of the part pictures: the packaged SVG source with the
+ * part's designation in place of the generic one of its title (a push button
+ * its cap in its colour with its word, the designation above it; a lamp the
+ * designation in its corner). Same size, so the terminal offsets hold.
+ */
+const imageSources = join(root, 'assets-src/simulation/images')
+const labelledSources = join(root, 'assets-src/simulation/labelled')
+const labelledPngs = join(PUBLIC_DIR, LABELLED_DIR)
+mkdirSync(labelledSources, { recursive: true })
+mkdirSync(labelledPngs, { recursive: true })
+
+const MARK = '#c92a2a'
+const CAPS = { red: '#d62828', green: '#1f9d3a' }
+const mark = (text: string): string => `<tspan font-weight="bold" fill="${MARK}">${text}</tspan>`
+
+/** The title each picture family prints and what a designation makes of it, by the file name's start. */
+const TITLES: [prefix: string, title: string, labelled: (designation: string) => string][] = [
+  ['contactor', '接触器 KM', (d) => `接触器 ${mark(d)}`],
+  ['thermal-relay', 'FR', (d) => mark(d)],
+  ['delay-relay', '时间继电器 KT', (d) => `时间继电器 ${mark(d)}`],
+  ['intermediate-relay', '中间继电器 KA', (d) => `中间继电器 ${mark(d)}`],
+  ['a-sw', '断路器', (d) => `断路器 ${mark(d)}`],
+  ['fuse', '熔断器', (d) => `熔断器 ${mark(d)}`],
+  ['spst', '开关', (d) => `开关 ${mark(d)}`],
+  ['float', '浮球开关', (d) => `浮球 ${mark(d)}`],
+  ['pressure', '压力开关', (d) => `压力 ${mark(d)}`],
+  ['foot', '脚踏开关', (d) => `脚踏 ${mark(d)}`],
+  ['rotary', '转换开关', (d) => `转换开关 ${mark(d)}`],
+  ['dianbiao', '单相电能表', (d) => `单相电能表 ${mark(d)}`],
+]
+
+function labelledSvg(source: string, stem: string, label: PartLabel): string {
+  const designation = (x: number, y: number, anchor: string): string =>
+    `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="14" font-weight="bold" fill="${MARK}" text-anchor="${anchor}">${label.text}</text>`
+  const close = source.lastIndexOf('</svg>')
+  if (stem.startsWith('button')) {
+    const cap = source.replace(/(<ellipse [^>]*fill=")#1f9d3a"/, `$1${CAPS[label.color ?? 'green']}"`).replace('>按钮</text>', `>${label.word ?? ''}</text>`)
+    const end = cap.lastIndexOf('</svg>')
+    return cap.slice(0, end) + designation(80, 22, 'middle') + '\n' + cap.slice(end)
+  }
+  if (stem.startsWith('lamp')) return source.slice(0, close) + designation(10, 22, 'start') + '\n' + source.slice(close)
+  const family = TITLES.find(([prefix]) => stem.startsWith(prefix))
+  if (!family) throw new Error(`no title to label in ${stem}`)
+  const [, title, make] = family
+  const at = source.indexOf(`>${title}</text>`)
+  if (at < 0) throw new Error(`${stem}.svg has no title "${title}"`)
+  return source.slice(0, at + 1) + make(label.text) + source.slice(at + 1 + title.length)
+}
+
+for (const e of SAMPLE_EXERCISES) {
+  for (const { path, base, label } of labelledPictures(e)) {
+    const stem = base.slice(base.lastIndexOf('/') + 1).replace(/\.png$/, '')
+    const name = path.slice(LABELLED_DIR.length).replace(/\.png$/, '')
+    const source = join(labelledSources, `${name}.svg`)
+    writeFileSync(source, labelledSvg(readFileSync(join(imageSources, `${stem}.svg`), 'utf8'), stem, label))
+    execFileSync('rsvg-convert', ['--format=png', '-o', join(labelledPngs, `${name}.png`), source])
+  }
+}
 for (const e of SAMPLE_EXERCISES) {
   render(`cover-${e.id}`, cover(e.id), 200)
   render(`principle-${e.id}`, SCHEMATICS[e.id]().svg())

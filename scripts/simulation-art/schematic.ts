@@ -124,6 +124,28 @@ export class Sheet {
     return this.text(x - 40, y + 36, label, 'end')
   }
 
+  /** Fuse on a vertical run from y to y + 60. */
+  fuse(x: number, y: number, label = ''): this {
+    this.line(x, y, x, y + 15).line(x, y + 45, x, y + 60)
+    this.raw(`<rect x="${x - 7}" y="${y + 15}" width="14" height="30" fill="#ffffff"/>`).line(x, y + 15, x, y + 45)
+    return label ? this.text(x - 16, y + 36, label, 'end') : this
+  }
+
+  /** Circuit breaker: main contacts with the tripping cross on their fixed side. */
+  breaker(xs: number[], y: number, label: string): this {
+    this.mainNo(xs, y, label)
+    for (const x of xs) this.line(x - 5, y + 15, x + 5, y + 25).line(x + 5, y + 15, x - 5, y + 25)
+    return this
+  }
+
+  /** Changeover: the common enters at (x, y); its blade rests on the left output (x − 20, y + 60) or the right one (x + 20, y + 60). */
+  changeover(x: number, y: number, label: string, toRight = false): this {
+    this.line(x, y, x, y + 18)
+    this.line(x - 20, y + 42, x - 20, y + 60).line(x + 20, y + 42, x + 20, y + 60)
+    this.line(x, y + 18, toRight ? x + 20 : x - 20, y + 42)
+    return this.text(x + 28, y + 30, label)
+  }
+
   /** Three-phase motor: a circle centred at (x, y) with radius r. */
   motor(x: number, y: number, label: string, r = 40): this {
     this.raw(`<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff"/>`)

@@ -6,9 +6,9 @@ function lampWithSwitch(): Sheet {
   s.line(110, 100, 640, 100).line(110, 420, 640, 420)
   s.text(96, 106, 'L', 'end').text(96, 426, 'N', 'end')
   s.dot(375, 100).dot(375, 420)
-  s.line(375, 100, 375, 160).switch(375, 160, 'S').line(375, 220, 375, 280)
+  s.line(375, 100, 375, 110).fuse(375, 110, 'FU').line(375, 170, 375, 180).switch(375, 180, 'S').line(375, 240, 375, 280)
   s.lamp(375, 280, 'EL').line(375, 340, 375, 420)
-  s.text(375, 470, 'S：单极开关　EL：灯泡', 'middle', 16, '#666666')
+  s.text(375, 470, 'FU：熔断器　S：单极开关　EL：灯泡', 'middle', 16, '#666666')
   return s
 }
 
@@ -105,9 +105,97 @@ function starDelta(): Sheet {
   return s
 }
 
+function staircase(): Sheet {
+  const s = new Sheet(750, 560, '双控开关控制楼梯灯（带电能表）')
+  s.line(110, 100, 300, 100).line(110, 470, 640, 470)
+  s.text(96, 106, 'L', 'end').text(96, 476, 'N', 'end')
+  s.raw(`<rect x="150" y="80" width="80" height="40" fill="#ffffff"/>`).text(190, 106, 'kWh', 'middle', 16).text(190, 72, 'PJ', 'middle', 16)
+  s.raw(`<rect x="150" y="450" width="80" height="40" fill="#ffffff"/>`)
+  s.breaker([300], 100, 'QF')
+  s.line(300, 160, 300, 180).line(300, 180, 420, 180)
+  // SA1 downstairs, SA2 upstairs (drawn upside down: its common goes to the lamp)
+  s.changeover(420, 180, 'SA1')
+  s.path([400, 240], [400, 300]).path([440, 240], [440, 300])
+  s.raw(`<g transform="translate(0 540) scale(1 -1)"><line x1="420" y1="240" x2="420" y2="222"/><line x1="400" y1="198" x2="400" y2="240"/><line x1="440" y1="198" x2="440" y2="240"/><line x1="420" y1="222" x2="400" y2="198"/></g>`)
+  s.text(450, 318, 'SA2')
+  s.line(420, 318, 420, 340).lamp(420, 340, 'EL').line(420, 400, 420, 470)
+  s.text(375, 530, 'PJ：电能表　QF：双极断路器　SA1、SA2：双控开关　EL：灯', 'middle', 16, '#666666')
+  return s
+}
+
+function twoPlaces(): Sheet {
+  const s = new Sheet(750, 560, '两处控制两盏灯（双联双控）')
+  s.line(110, 100, 640, 100).line(110, 470, 640, 470)
+  s.text(96, 106, 'L', 'end').text(96, 476, 'N', 'end')
+  s.breaker([200], 100, 'QF').line(200, 160, 200, 180).line(200, 180, 520, 180)
+  for (const [x, gang, lamp] of [
+    [300, 'SA1-1', 'EL1'],
+    [520, 'SA1-2', 'EL2'],
+  ] as const) {
+    s.dot(x, 180).changeover(x, 180, gang)
+    s.path([x - 20, 240], [x - 20, 280]).path([x + 20, 240], [x + 20, 280])
+    s.line(x - 20, 280, x, 310).line(x + 20, 280, x + 20, 290).line(x, 310, x, 340)
+    s.text(x + 28, 306, lamp === 'EL1' ? 'SA2' : 'SA2', 'start', 15)
+    s.lamp(x, 340, lamp).line(x, 400, x, 470)
+  }
+  s.line(300, 300, 520, 300, true)
+  s.text(375, 530, 'QF：断路器　SA1：门口双联双控开关　SA2：床头双刀双控开关　EL1、EL2：灯', 'middle', 16, '#666666')
+  return s
+}
+
+function waterTower(): Sheet {
+  const s = new Sheet(760, 620, '水塔自动供水（浮球开关、中间继电器）')
+  const ph = [100, 140, 180]
+  ;['L1', 'L2', 'L3'].forEach((t, i) => s.text(ph[i], 84, t, 'middle', 16).line(ph[i], 92, ph[i], 130))
+  ph.forEach((x, i) => s.fuse(x, 130, i === 0 ? 'FU' : ''))
+  for (const x of ph) s.line(x, 190, x, 230)
+  s.mainNo(ph, 230, 'KM')
+  for (const x of ph) s.line(x, 290, x, 420)
+  s.motor(140, 460, 'M')
+  // control
+  s.dot(100, 210).line(100, 210, 620, 210)
+  s.line(360, 210, 360, 240).nc(360, 240).text(382, 276, 'SL', 'start', 15)
+  s.line(360, 300, 360, 330).coil(360, 330, 'KA')
+  s.dot(490, 210).line(490, 210, 490, 240).no(490, 240).text(506, 276, 'KA', 'start', 15)
+  s.line(490, 300, 490, 330).coil(490, 330, 'KM')
+  s.line(620, 210, 620, 240).nc(620, 240).text(640, 276, 'KM', 'start', 15)
+  s.line(620, 300, 620, 330).lamp(620, 330, 'HL')
+  for (const x of [360, 490, 620]) s.line(x, 390, x, 440)
+  s.line(360, 440, 700, 440).dot(490, 440).dot(620, 440).text(712, 446, 'N')
+  s.text(380, 580, 'SL：浮球开关（水位低时闭合）　KA：中间继电器　KM：接触器　HL：停泵指示灯', 'middle', 16, '#666666')
+  return s
+}
+
+function manualAuto(): Sheet {
+  const s = new Sheet(780, 640, '手动/自动控制水泵')
+  const ph = [90, 130, 170]
+  ;['L1', 'L2', 'L3'].forEach((t, i) => s.text(ph[i], 84, t, 'middle', 16).line(ph[i], 92, ph[i], 120))
+  s.breaker(ph, 120, 'QF')
+  for (const x of ph) s.line(x, 180, x, 240)
+  s.mainNo(ph, 240, 'KM')
+  for (const x of ph) s.line(x, 300, x, 420)
+  s.motor(130, 460, 'M')
+  // control
+  s.dot(90, 200).line(90, 200, 380, 200).fuse(380, 200, 'FU').line(380, 260, 380, 280)
+  s.changeover(380, 280, 'SA').text(350, 336, '手动', 'end', 14).text(410, 336, '自动', 'start', 14)
+  s.line(360, 340, 360, 360).no(360, 360).text(336, 396, 'SF', 'end', 15)
+  s.line(400, 340, 400, 350).line(400, 350, 560, 350).line(560, 350, 560, 360).nc(560, 360).text(580, 396, 'SP', 'start', 15)
+  s.dot(560, 420).line(560, 420, 680, 420).line(680, 420, 680, 440).coil(680, 440, 'KT')
+  s.line(560, 420, 560, 440).no(560, 440).delay(560, 440).text(580, 476, 'KT', 'start', 15)
+  s.line(560, 500, 560, 510).line(560, 510, 360, 510).line(360, 420, 360, 520).dot(360, 510)
+  s.coil(360, 520, 'KM')
+  s.line(360, 580, 360, 600).line(680, 500, 680, 600).line(360, 600, 720, 600).text(732, 606, 'N')
+  s.text(390, 630, 'SA：转换开关　SF：脚踏开关（点动）　SP：压力开关（压力低时闭合）　KT：时间继电器 5 秒', 'middle', 15, '#666666')
+  return s
+}
+
 export const SCHEMATICS: Record<number, () => Sheet> = {
   1: lampWithSwitch,
   2: startStop,
   3: reversing,
   4: starDelta,
+  5: staircase,
+  6: twoPlaces,
+  7: waterTower,
+  8: manualAuto,
 }

@@ -9,7 +9,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { signInSample } from '../lib/users'
-import { PICTURES, SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
+import { PART_TYPES } from '../../src/pagesA/components/circuit/registry'
+import { basePicture, labelledPictures, PICTURES, SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
 import { drawWire, placeExercise, pngSize, press, PUBLIC_DIR, tap, wireSolution, type PlacedExercise } from './simulation-solver'
 
 let server: StartedServer
@@ -37,11 +38,20 @@ async function load(id: number): Promise<PlacedExercise> {
   return placeExercise(exercise(id), body.data.detail.params)
 }
 
+/** The exercise with its solution drawn; its breaker QF, if any, still open as built. */
 async function solved(id: number): Promise<PlacedExercise> {
   const placed = await load(id)
   wireSolution(placed, exercise(id))
   expect(placed.board.wires).toHaveLength(exercise(id).solution.length)
   expect(placed.board.effects.toasts).toEqual([])
+  return placed
+}
+
+/** Solved, with the breaker QF switched on. */
+async function powered(id: number): Promise<PlacedExercise> {
+  const placed = await solved(id)
+  tap(placed.board, placed.parts.qf)
+  expect(placed.parts.qf.state).toBe('on')
   return placed
 }
 
@@ -62,29 +72,37 @@ describe.each(SAMPLE_EXERCISES.map((e) => [e.id, e.title, e] as const))('exercis
     for (const p of e.parts) {
       const record = p.record as { offImage: string; onImage?: string }
       const size = pngSize(join(PUBLIC_DIR, record.offImage))
-      const laidOut = Object.values(PICTURES).find((pic) => pic.off === record.offImage)
-      expect({ width: laidOut?.width, height: laidOut?.height }).toEqual(size)
+      const laidOut = PICTURES[p.picture]
+      expect(basePicture(record.offImage)).toBe(laidOut.off)
+      expect({ width: laidOut.width, height: laidOut.height }).toEqual(size)
       if (record.onImage) expect(pngSize(join(PUBLIC_DIR, record.onImage))).toEqual(size)
     }
   })
 
-  it('keeps its parts and terminals apart, all in view on a phone at the smallest zoom', async () => {
+  it('shows the designation of each labelled part in its own pictures', () => {
+    const copies = labelledPictures(e)
+    expect(copies.length).toBeGreaterThanOrEqual(e.parts.filter((p) => p.label).length)
+    for (const { path, base } of copies) expect(pngSize(join(PUBLIC_DIR, path))).toEqual(pngSize(join(PUBLIC_DIR, base)))
+    for (const p of e.parts.filter((q) => q.label)) expect(String(p.record.offImage)).toContain('/labelled/')
+  })
+
+  it('keeps its parts and terminals apart, all in view on a phone at zoom 1', async () => {
     const placed = await load(e.id)
-    // a 375 × 720 canvas at zoom 0.5 shows 750 × 1440 world units
+    // the practice canvas of a 375 × 812 phone is 375 × 728 at zoom 1
     const boxes = placed.board.parts.map((p) => ({ l: p.drawPosX, t: p.drawPosY, r: p.drawPosX + p.width, b: p.drawPosY + p.height }))
     for (const b of boxes) {
       expect(b.l).toBeGreaterThanOrEqual(0)
-      expect(b.r).toBeLessThanOrEqual(750)
+      expect(b.r).toBeLessThanOrEqual(375)
       expect(b.t).toBeGreaterThanOrEqual(0)
-      expect(b.b).toBeLessThanOrEqual(1400)
+      expect(b.b).toBeLessThanOrEqual(728)
     }
     boxes.forEach((a, i) =>
       boxes.slice(i + 1).forEach((b) => expect(a.r <= b.l || b.r <= a.l || a.b <= b.t || b.b <= a.t).toBe(true)),
     )
-    // hit areas (13 units around each terminal) never overlap, so a finger on one terminal takes only that one
+    // terminals at least 24 px apart: a finger finds each one without zooming
     const points = placed.board.parts.flatMap((p) => p.terminals.map((t) => [t.getAbsolutPosX(), t.getAbsolutPosY()]))
     points.forEach(([x, y], i) =>
-      points.slice(i + 1).forEach(([u, v]) => expect(Math.hypot(u - x, v - y)).toBeGreaterThanOrEqual(26)),
+      points.slice(i + 1).forEach(([u, v]) => expect(Math.hypot(u - x, v - y)).toBeGreaterThanOrEqual(24)),
     )
   })
 })
@@ -96,7 +114,7 @@ describe('exercise 1: a lamp with a switch', () => {
     tap(board, parts.switch)
     expect(parts.switch.state).toBe('on')
     expect(parts.lamp.state).toBe('on')
-    expect(board.wires.map((w) => w.color)).toEqual(['#eda5a6', '#eda5a6', '#7b93f1'])
+    expect(board.wires.map((w) => w.color)).toEqual(['#eda5a6', '#eda5a6', '#eda5a6', '#7b93f1'])
     tap(board, parts.switch)
     expect(parts.lamp.state).toBe('off')
   })
@@ -122,7 +140,7 @@ const states = (placed: PlacedExercise, ...keys: string[]) => keys.map((k) => pl
 
 describe('exercise 2: start and stop with a self-holding contactor and a thermal relay', () => {
   it('start pulls the contactor in and it holds; the motor turns forward; stop drops it out', async () => {
-    const placed = await solved(2)
+    const placed = await powered(2)
     expect(states(placed, 'km', 'motor')).toEqual(['off', 'off'])
     hold(placed, 'sb2', () => expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward']))
     expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward'])
@@ -133,7 +151,7 @@ describe('exercise 2: start and stop with a self-holding contactor and a thermal
   })
 
   it('a tripped thermal relay stops the running motor and drops the contactor; after its reset start works again', async () => {
-    const placed = await solved(2)
+    const placed = await powered(2)
     hold(placed, 'sb2', () => {})
     expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward'])
     tap(placed.board, placed.parts.fr)
@@ -148,7 +166,7 @@ describe('exercise 2: start and stop with a self-holding contactor and a thermal
 
 describe('exercise 3: forward and reverse with interlocked contactors', () => {
   it('turns forward, refuses reverse while forward runs, and turns in reverse after a stop', async () => {
-    const placed = await solved(3)
+    const placed = await powered(3)
     hold(placed, 'sb2', () => {})
     expect(states(placed, 'km1', 'km2', 'motor')).toEqual(['on', 'off', 'forward'])
     // the interlock: reverse cannot pull in while forward is in, and nothing shorts
@@ -170,7 +188,7 @@ describe('exercise 3: forward and reverse with interlocked contactors', () => {
 describe('exercise 3 without its interlock: a short keeps the wiring', () => {
   /** The solution with a wire across each interlocking normally closed contact. */
   async function unlocked(): Promise<PlacedExercise> {
-    const placed = await solved(3)
+    const placed = await powered(3)
     drawWire(placed.board, placed.terminal('km1.NcTop'), placed.terminal('km1.NcBom'))
     drawWire(placed.board, placed.terminal('km2.NcTop'), placed.terminal('km2.NcBom'))
     return placed
@@ -195,7 +213,7 @@ describe('exercise 3 without its interlock: a short keeps the wiring', () => {
 describe('exercise 4: star-delta start with a timer relay', () => {
   it('starts in star, changes to delta when the timer has run, and stops', async () => {
     vi.useFakeTimers()
-    const placed = await solved(4)
+    const placed = await powered(4)
     const motor = placed.parts.motor as unknown as { connectionMethod: string; state: string }
     hold(placed, 'sb2', () => {})
     expect(states(placed, 'km', 'kt', 'kmy', 'kmd')).toEqual(['on', 'on', 'on', 'off'])
@@ -218,5 +236,99 @@ describe('exercise 4: star-delta start with a timer relay', () => {
     hold(placed, 'sb2', () => {})
     expect([motor.state, motor.connectionMethod]).toEqual(['forward', '星型接法正转'])
     placed.board.parts.forEach((p) => p.resetAll())
+  })
+})
+
+describe('exercise 5: a staircase light on two changeover switches, behind a meter', () => {
+  it('either switch turns the lamp on and off; the meter runs while the lamp is lit', async () => {
+    const placed = await solved(5)
+    // the meter sees the supply before the breaker; both switches as built close the lamp's path
+    expect(states(placed, 'lamp', 'pj')).toEqual(['off', 'on'])
+    tap(placed.board, placed.parts.qf)
+    expect(states(placed, 'lamp', 'pj')).toEqual(['on', 'on'])
+    for (const [key, lamp] of [
+      ['sa1', 'off'],
+      ['sa2', 'on'],
+      ['sa1', 'off'],
+      ['sa2', 'on'],
+    ] as const) {
+      tap(placed.board, placed.parts[key])
+      expect(placed.parts.lamp.state).toBe(lamp)
+    }
+    expect(placed.board.effects.toasts).toEqual([])
+  })
+})
+
+describe('exercise 6: two lamps, each from two places', () => {
+  it('each gang at the door turns its own lamp; the rocker at the bed turns both', async () => {
+    const placed = await solved(6)
+    tap(placed.board, placed.parts.qf)
+    expect(states(placed, 'el1', 'el2')).toEqual(['on', 'on'])
+    // the door switch's left gang
+    tap(placed.board, placed.parts.sa1)
+    expect(states(placed, 'el1', 'el2')).toEqual(['off', 'on'])
+    // its right gang
+    tap(placed.board, placed.parts.sa1, placed.parts.sa1.width / 4)
+    expect(states(placed, 'el1', 'el2')).toEqual(['off', 'off'])
+    tap(placed.board, placed.parts.sa2)
+    expect(states(placed, 'el1', 'el2')).toEqual(['on', 'on'])
+    tap(placed.board, placed.parts.qf)
+    expect(states(placed, 'el1', 'el2')).toEqual(['off', 'off'])
+    expect(placed.board.effects.toasts).toEqual([])
+  })
+})
+
+describe('exercise 7: a water tower filled by a pump under a float switch', () => {
+  it('pumps while the tank is low, stops when the float rises, and the lamp shows it stopped', async () => {
+    const placed = await solved(7)
+    expect(states(placed, 'ka', 'km', 'motor', 'hl')).toEqual(['on', 'on', 'forward', 'off'])
+    tap(placed.board, placed.parts.sl)
+    expect(states(placed, 'ka', 'km', 'motor', 'hl')).toEqual(['off', 'off', 'off', 'on'])
+    tap(placed.board, placed.parts.sl)
+    expect(states(placed, 'ka', 'km', 'motor', 'hl')).toEqual(['on', 'on', 'forward', 'off'])
+    expect(placed.board.effects.toasts).toEqual([])
+  })
+})
+
+describe('exercise 8: a pump by hand or automatic', () => {
+  it('by hand it runs while the foot switch is held; automatic it starts 5 s after the pressure falls', async () => {
+    vi.useFakeTimers()
+    const placed = await solved(8)
+    tap(placed.board, placed.parts.qf)
+    hold(placed, 'sf', () => expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward']))
+    expect(states(placed, 'km', 'motor')).toEqual(['off', 'off'])
+
+    // the selector through its middle (off) to automatic: the low pressure starts the timer
+    tap(placed.board, placed.parts.sa)
+    expect(placed.parts.sa.state).toBe('center')
+    tap(placed.board, placed.parts.sa)
+    expect(states(placed, 'sa', 'kt', 'km')).toEqual(['on', 'on', 'off'])
+    vi.advanceTimersByTime(4000)
+    expect(placed.parts.km.state).toBe('off')
+    vi.advanceTimersByTime(1000)
+    expect(states(placed, 'kt', 'km', 'motor')).toEqual(['over', 'on', 'forward'])
+    // the foot switch does nothing on automatic; the pressure rising stops the pump
+    hold(placed, 'sf', () => {})
+    expect(placed.parts.km.state).toBe('on')
+    tap(placed.board, placed.parts.sp)
+    expect(states(placed, 'kt', 'km', 'motor')).toEqual(['off', 'off', 'off'])
+    expect(placed.board.effects.toasts).toEqual([])
+    placed.board.parts.forEach((p) => p.resetAll())
+  })
+})
+
+describe('the exercises together', () => {
+  it('use every part class the canvas knows', () => {
+    const used = new Set(SAMPLE_EXERCISES.flatMap((e) => e.parts.map((p) => p.record.type)))
+    expect(PART_TYPES.filter((t) => !used.has(t))).toEqual([])
+  })
+
+  it('ground every motor and protect every motor circuit with a breaker or fuse', () => {
+    for (const e of SAMPLE_EXERCISES) {
+      const types = e.parts.map((p) => String(p.record.type))
+      if (!types.some((t) => t.startsWith('ThreePhaseMotor'))) continue
+      expect(e.solution.some((s) => [s.from, s.to].includes('motor.PE'))).toBe(true)
+      expect(types.some((t) => /AirSwitch|Fuse/.test(t))).toBe(true)
+    }
   })
 })

@@ -2,14 +2,24 @@
  * The sample wiring exercises. Each part record names one of the
  * simulator's packaged pictures and gives its terminals at the offsets that
  * picture draws them (from the picture's centre, in its own pixels; see the
- * comment at the top of each SVG source in assets-src/simulation/images/).
+ * comment at the top of each SVG source in assets-src/simulation/images/,
+ * and the relay layout table for contactors, relays and motors).
  *
- * Every exercise carries its solution: the wires that complete it, by part
- * key and terminal name. The server never sends it; the solvability test
- * draws it on a canvas and the art script draws the reference diagram from it.
+ * A part with a designation (SB1, KM1, QF…) shows a copy of its pictures
+ * with the designation drawn in, and a push button its colour and word;
+ * scripts/render-simulation-art.ts draws those copies from the same table.
+ *
+ * Every exercise fits a phone's practice canvas (375 × 728) at zoom 1 with
+ * its terminals at least 24 px apart, and carries its solution: the wires
+ * that complete it, by part key and terminal name. The server never sends
+ * the solution; the solvability test draws it on a canvas and the art
+ * script draws the reference diagram from it.
  */
+import { LAYOUTS, layoutRecord, type LayoutName } from '../../src/pagesA/components/circuit/parts/relay-layouts'
 
 const IMG = '/pagesA/static/simulation/images/'
+/** where the labelled copies of the pictures are */
+export const LABELLED_DIR = `${IMG}labelled/`
 
 export interface Offset {
   x: number
@@ -20,15 +30,46 @@ export interface Offset {
 export interface PartPicture {
   off: string
   on?: string
+  /** the middle position's picture (pressure and rotary switches) */
+  center?: string
   width: number
   height: number
   terminals: Record<string, Offset>
 }
 
+/** Poles of a breaker or fuse picture: 70 px apart from x 35, In at y 20, Out at y 220 of 240. */
+function poles(names: string[]): Record<string, Offset> {
+  const width = 70 * names.length
+  const out: Record<string, Offset> = {}
+  names.forEach((n, i) => {
+    const x = 35 + 70 * i - width / 2
+    out[`In${n}`] = { x, y: -100 }
+    out[`Out${n}`] = { x, y: 100 }
+  })
+  return out
+}
+
+const breaker = (n: number, names: string[]): PartPicture => ({
+  off: `${IMG}a-sw${n}-0.png`,
+  on: `${IMG}a-sw${n}-1.png`,
+  width: 70 * n,
+  height: 240,
+  terminals: poles(names),
+})
+const fuse = (n: number, names: string[]): PartPicture => ({ off: `${IMG}fuse-${n}.png`, width: 70 * n, height: 240, terminals: poles(names) })
+
+/** A picture of the relay layout table, as this table describes pictures. */
+function fromLayout(name: LayoutName): PartPicture {
+  const l = LAYOUTS[name] as (typeof LAYOUTS)[LayoutName] & { onImage?: string }
+  return { off: l.offImage, on: l.onImage, width: l.width, height: l.height, terminals: l.terminals }
+}
+
+const FOUR_IN_A_ROW = { Com: { x: 0, y: -105 }, In: { x: -40, y: 105 }, Out: { x: 40, y: 105 } }
+
 export const PICTURES = {
   powerSupply: { off: `${IMG}power-supply.png`, width: 240, height: 110, terminals: {} },
   threePowerSupply: { off: `${IMG}three-power-supply.png`, width: 260, height: 110, terminals: {} },
-  lamp: { off: `${IMG}lamp-0.png`, width: 150, height: 200, terminals: {} },
+  lamp: { off: `${IMG}lamp-0.png`, on: `${IMG}lamp-1.png`, width: 150, height: 200, terminals: {} },
   // In (60, 15), Out (61, 225), centre (60, 120)
   spst: { off: `${IMG}spst-0.png`, on: `${IMG}spst-1.png`, width: 120, height: 240, terminals: { In: { x: 0, y: -105 }, Out: { x: 1, y: 105 } } },
   // In1 (40, 105), Out1 (40, 180), In2 (120, 105), Out2 (120, 180), centre (80, 100)
@@ -39,109 +80,68 @@ export const PICTURES = {
     height: 200,
     terminals: { In1: { x: -40, y: 5 }, Out1: { x: -40, y: 80 }, In2: { x: 40, y: 5 }, Out2: { x: 40, y: 80 } },
   },
-  contactor: {
-    off: `${IMG}contactor-0.png`,
-    on: `${IMG}contactor-1.png`,
-    width: 260,
-    height: 320,
-    terminals: {
-      A1: { x: -105, y: -124 },
-      L1: { x: -63, y: -124 },
-      T1: { x: -63, y: 124 },
-      L2: { x: -21, y: -124 },
-      T2: { x: -21, y: 124 },
-      L3: { x: 21, y: -124 },
-      T3: { x: 21, y: 124 },
-      NoTop: { x: 63, y: -124 },
-      NoBom: { x: 63, y: 124 },
-      A2Top: { x: 105, y: -124 },
-      A2Bom: { x: 105, y: 124 },
-    },
+  breaker1: breaker(1, ['Left']),
+  breaker2: breaker(2, ['Left', 'Right']),
+  breaker3: breaker(3, ['Left', 'Middle', 'Right']),
+  breaker4: breaker(4, ['Left', 'Middle', 'Right', 'Four']),
+  fuse1: fuse(1, ['Left']),
+  fuse2: fuse(2, ['Left', 'Right']),
+  fuse3: fuse(3, ['Left', 'Middle', 'Right']),
+  // the terminal block at y 210: L in, L out, N in, N out
+  meter: {
+    off: `${IMG}dianbiao-0.png`,
+    on: `${IMG}dianbiao-1.png`,
+    width: 180,
+    height: 240,
+    terminals: { InLeft: { x: -60, y: 90 }, InRight: { x: -20, y: 90 }, OutLeft: { x: 20, y: 90 }, OutRight: { x: 60, y: 90 } },
   },
-  contactorNoNc: {
-    off: `${IMG}contactor-nonc-0.png`,
-    on: `${IMG}contactor-nonc-1.png`,
-    width: 316,
-    height: 320,
-    terminals: {
-      A1: { x: -133, y: -124 },
-      A1Bom: { x: -133, y: 124 },
-      L1: { x: -91, y: -124 },
-      T1: { x: -91, y: 124 },
-      L2: { x: -49, y: -124 },
-      T2: { x: -49, y: 124 },
-      L3: { x: -7, y: -124 },
-      T3: { x: -7, y: 124 },
-      NoTop: { x: 35, y: -124 },
-      NoBom: { x: 35, y: 124 },
-      A2Top: { x: 77, y: -124 },
-      A2Bom: { x: 77, y: 124 },
-      NcTop: { x: 132, y: -124 },
-      NcBom: { x: 132, y: 124 },
-    },
+  float: { off: `${IMG}float-0.png`, on: `${IMG}float-1.png`, width: 160, height: 240, terminals: FOUR_IN_A_ROW },
+  pressure: { off: `${IMG}pressure-0.png`, on: `${IMG}pressure-1.png`, center: `${IMG}pressure-c.png`, width: 160, height: 240, terminals: FOUR_IN_A_ROW },
+  foot: { off: `${IMG}foot-0.png`, on: `${IMG}foot-1.png`, width: 120, height: 240, terminals: { In: { x: 0, y: -105 }, Out: { x: 1, y: 105 } } },
+  rotary: {
+    off: `${IMG}rotary-0.png`,
+    on: `${IMG}rotary-1.png`,
+    center: `${IMG}rotary-c.png`,
+    width: 160,
+    height: 200,
+    terminals: { In1: { x: -60, y: 80 }, Out1: { x: -25, y: 80 }, In2: { x: 25, y: 80 }, Out2: { x: 60, y: 80 } },
   },
-  thermalRelay: {
-    off: `${IMG}thermal-relay-0.png`,
-    on: `${IMG}thermal-relay-1.png`,
-    width: 300,
-    height: 260,
-    terminals: {
-      L1: { x: -100, y: -98 },
-      L2: { x: -40, y: -98 },
-      L3: { x: 20, y: -98 },
-      T1: { x: -100, y: 98 },
-      T2: { x: -40, y: 98 },
-      T3: { x: 20, y: 98 },
-      NoLeft: { x: 80, y: -40 },
-      NoRight: { x: 120, y: -40 },
-      NcLeft: { x: 80, y: 20 },
-      NcRight: { x: 120, y: 20 },
-    },
-  },
-  delayRelay: {
-    off: `${IMG}delay-relay.png`,
-    width: 220,
-    height: 300,
-    terminals: {
-      NO1: { x: -75, y: -114 },
-      COM1: { x: -25, y: -114 },
-      NC1: { x: 25, y: -114 },
-      A1: { x: 75, y: -114 },
-      NO2: { x: -75, y: 114 },
-      COM2: { x: -25, y: 114 },
-      NC2: { x: 25, y: 114 },
-      A2: { x: 75, y: 114 },
-    },
-  },
-  motor: {
-    off: `${IMG}danxiangdianji-0@3x.png`,
-    width: 480,
-    height: 300,
-    terminals: { U: { x: 0, y: -122 }, V: { x: 90, y: -122 }, W: { x: 180, y: -122 }, PE: { x: 213, y: 30 } },
-  },
-  motor2: {
-    off: `${IMG}yibudianji-0@3x.png`,
-    width: 480,
-    height: 300,
-    terminals: {
-      U: { x: 0, y: -122 },
-      V: { x: 90, y: -122 },
-      W: { x: 180, y: -122 },
-      PE: { x: 213, y: 30 },
-      U2: { x: 0, y: -82 },
-      V2: { x: 90, y: -82 },
-      W2: { x: 180, y: -82 },
-    },
-  },
+  // the wall switches draw their own pictures and terminals; the record's picture sets the size
+  changeover: { off: `${IMG}spdc-0.png`, width: 120, height: 240, terminals: {} },
+  twoWayPair: { off: `${IMG}dankaishuangkong-0@3x.png`, width: 300, height: 320, terminals: {} },
+  twoGangTwoWay: { off: `${IMG}shuangkaishuangkong-0@3x.png`, width: 300, height: 320, terminals: {} },
+  socketSwitch: { off: `${IMG}yikaiwukong-shuangkong-0@3x.png`, width: 300, height: 320, terminals: {} },
+  contactor: fromLayout('contactor'),
+  contactorNoNc: fromLayout('contactorNoNc'),
+  contactorNc: fromLayout('contactorNc'),
+  contactorDoubleNoNc: fromLayout('contactorDoubleNoNc'),
+  intermediateRelay: fromLayout('intermediateRelay'),
+  thermalRelay: fromLayout('thermalRelay'),
+  delayRelay: fromLayout('delayRelay'),
+  delayRelay2: fromLayout('delayRelay2'),
+  motor: fromLayout('motor'),
+  motor2: fromLayout('motor2'),
 } satisfies Record<string, PartPicture>
 
 export type PictureName = keyof typeof PICTURES
 
+/** What a part's pictures say of it: its designation, and for a push button its colour and word. */
+export interface PartLabel {
+  /** "KM1", "SB1", "QF" */
+  text: string
+  /** a push button's word on its cap: "停止", "启动" */
+  word?: string
+  /** a push button's cap colour */
+  color?: 'red' | 'green'
+}
+
 export interface ExercisePart {
   /** how the solution and the tests refer to the part */
   key: string
+  picture: PictureName
   /** the `ComponentInitRecord` the server sends */
   record: Record<string, unknown>
+  label?: PartLabel
 }
 
 /** "key.Terminal": a terminal of a part by the part's key and the terminal's name (a lamp's by position, "lamp.0"). */
@@ -150,8 +150,6 @@ export type TerminalRef = `${string}.${string}`
 export interface SolutionWire {
   from: TerminalRef
   to: TerminalRef
-  /** the corners of its horizontal and vertical runs in the reference diagram; one corner when none */
-  via?: Array<[x: number, y: number]>
 }
 
 export interface SampleExercise {
@@ -162,8 +160,19 @@ export interface SampleExercise {
   difficult: number
   parts: ExercisePart[]
   solution: SolutionWire[]
-  /** names printed under the parts in the reference diagram, by part key */
-  labels?: Record<string, string>
+}
+
+const LAYOUT_OF: Partial<Record<PictureName, LayoutName>> = {
+  contactor: 'contactor',
+  contactorNoNc: 'contactorNoNc',
+  contactorNc: 'contactorNc',
+  contactorDoubleNoNc: 'contactorDoubleNoNc',
+  intermediateRelay: 'intermediateRelay',
+  thermalRelay: 'thermalRelay',
+  delayRelay: 'delayRelay',
+  delayRelay2: 'delayRelay2',
+  motor: 'motor',
+  motor2: 'motor2',
 }
 
 /** A part record placed at (posX, posY), with its picture's terminal offsets. */
@@ -174,18 +183,86 @@ export function part(
   posX: number,
   posY: number,
   imageScale: number,
+  label?: PartLabel,
   extra: Record<string, unknown> = {},
 ): ExercisePart {
-  const pic: PartPicture = PICTURES[picture]
-  const record: Record<string, unknown> = { type, posX, posY, imageScale, offImage: pic.off }
-  if (pic.on) record.onImage = pic.on
-  for (const [name, offset] of Object.entries(pic.terminals)) record[`terminal${name}RelativePos`] = { ...offset }
-  return { key, record: { ...record, ...extra } }
+  const layout = LAYOUT_OF[picture]
+  let record: Record<string, unknown>
+  if (layout) {
+    record = { ...layoutRecord(layout, { posX, posY, imageScale }), type }
+  } else {
+    const pic: PartPicture = PICTURES[picture]
+    record = { type, posX, posY, imageScale, offImage: pic.off }
+    if (pic.on) record.onImage = pic.on
+    if (pic.center) record.centerImage = pic.center
+    for (const [name, offset] of Object.entries(pic.terminals)) record[`terminal${name}RelativePos`] = { ...offset }
+  }
+  return { key, picture, record: { ...record, ...extra }, ...(label ? { label } : {}) }
 }
 
-const w = (from: TerminalRef, to: TerminalRef, ...via: Array<[number, number]>): SolutionWire => (via.length ? { from, to, via } : { from, to })
+/** The picture fields of a record that a label redraws. */
+const PICTURE_FIELDS = ['offImage', 'onImage', 'centerImage', 'overImage'] as const
 
-/** A switch in the line conductor of a lamp. */
+/** The labelled copy of a packaged picture for one part of one exercise. */
+export function labelledPath(exerciseId: number, key: string, picture: string): string {
+  const stem = picture.slice(picture.lastIndexOf('/') + 1)
+  return `${LABELLED_DIR}e${exerciseId}-${key}-${stem}`
+}
+
+/** Every labelled copy the exercise shows: where it is, the packaged picture it is drawn from, and the label. */
+export function labelledPictures(e: SampleExercise): { path: string; base: string; label: PartLabel }[] {
+  const out: { path: string; base: string; label: PartLabel }[] = []
+  for (const p of e.parts) {
+    if (!p.label) continue
+    for (const field of PICTURE_FIELDS) {
+      const path = p.record[field]
+      if (typeof path === 'string' && path.startsWith(LABELLED_DIR)) out.push({ path, base: basePicture(path), label: p.label })
+    }
+  }
+  return out
+}
+
+/** The exercise with its labelled parts pointing at their labelled pictures. */
+function labelled(e: SampleExercise): SampleExercise {
+  const parts = e.parts.map((p) => {
+    if (!p.label) return p
+    const record = { ...p.record }
+    for (const field of PICTURE_FIELDS) {
+      const base = record[field]
+      if (typeof base === 'string') record[field] = labelledPath(e.id, p.key, base)
+    }
+    return { ...p, record }
+  })
+  return { ...e, parts }
+}
+
+/** The packaged picture a labelled record was drawn from. */
+export function basePicture(path: string): string {
+  if (!path.startsWith(LABELLED_DIR)) return path
+  const stem = path.slice(LABELLED_DIR.length).replace(/^e\d+-[^-]+-/, '')
+  return IMG + stem
+}
+
+const w = (from: TerminalRef, to: TerminalRef): SolutionWire => ({ from, to })
+
+/** The three main poles from one part's terminals to another's. */
+const three = (from: string, to: string, a: [string, string, string], b: [string, string, string]): SolutionWire[] =>
+  a.map((t, i) => w(`${from}.${t}`, `${to}.${b[i]}`))
+
+const LINE: [string, string, string] = ['L', 'L2', 'L3']
+const LINE_SIDE: [string, string, string] = ['L1', 'L2', 'L3']
+const LOAD_SIDE: [string, string, string] = ['T1', 'T2', 'T3']
+const WINDING: [string, string, string] = ['U', 'V', 'W']
+const QF_IN: [string, string, string] = ['InLeft', 'InMiddle', 'InRight']
+const QF_OUT: [string, string, string] = ['OutLeft', 'OutMiddle', 'OutRight']
+
+const RED = 'red' as const
+const GREEN = 'green' as const
+
+/** Supply, breaker QF and a contactor's line side: the start of every motor circuit. */
+const feed = (km: string): SolutionWire[] => [...three('supply', 'qf', LINE, QF_IN), ...three('qf', km, QF_OUT, LINE_SIDE)]
+
+/** A fuse in the line conductor of a lamp switched in it. */
 const lampWithSwitch: SampleExercise = {
   id: 1,
   title: '单控开关控制一盏灯',
@@ -193,26 +270,13 @@ const lampWithSwitch: SampleExercise = {
   level: '入门',
   difficult: 1,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 187, 80, 1),
-    part('switch', 'BaseSwitch', 'spst', 102, 330, 0.8),
-    part('lamp', 'Bulb', 'lamp', 270, 360, 0.8),
+    part('supply', 'PowerSupply', 'powerSupply', 100, 45, 0.6),
+    part('fu', 'SingleFuse', 'fuse1', 250, 75, 0.4, { text: 'FU' }),
+    part('switch', 'BaseSwitch', 'spst', 250, 265, 0.5, { text: 'S' }),
+    part('lamp', 'Bulb', 'lamp', 105, 300, 0.6, { text: 'EL' }),
   ],
-  labels: { switch: 'S', lamp: 'EL' },
-  solution: [
-    w('supply.L', 'switch.In'),
-    w('switch.Out', 'lamp.0', [102.8, 470], [234, 470]),
-    w('supply.N', 'lamp.1', [172, 160], [340, 160], [340, 400]),
-  ],
+  solution: [w('supply.L', 'fu.InLeft'), w('fu.OutLeft', 'switch.In'), w('switch.Out', 'lamp.0'), w('supply.N', 'lamp.1')],
 }
-
-/** The three main poles from one part's terminals to another's. */
-const poles = (from: string, to: string, a: [string, string, string], b: [string, string, string]): SolutionWire[] =>
-  a.map((t, i) => w(`${from}.${t}`, `${to}.${b[i]}`))
-
-const LINE: [string, string, string] = ['L', 'L2', 'L3']
-const LINE_SIDE: [string, string, string] = ['L1', 'L2', 'L3']
-const LOAD_SIDE: [string, string, string] = ['T1', 'T2', 'T3']
-const WINDING: [string, string, string] = ['U', 'V', 'W']
 
 /** Start and stop buttons, a contactor holding itself in, a thermal relay guarding the motor. */
 const startStop: SampleExercise = {
@@ -222,24 +286,28 @@ const startStop: SampleExercise = {
   level: '初级',
   difficult: 2,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 140, 60, 0.9),
-    part('km', 'Contactor', 'contactor', 130, 300, 0.7),
-    part('sb1', 'ClickButton', 'button', 325, 250, 0.6),
-    part('sb2', 'ClickButton', 'button', 325, 420, 0.6),
-    part('fr', 'ThermalRelay', 'thermalRelay', 150, 560, 0.7),
-    part('motor', 'ThreePhaseMotor', 'motor', 140, 820, 0.5),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
+    part('fu', 'Fuse2', 'fuse2', 300, 55, 0.4, { text: 'FU' }),
+    part('km', 'Contactor', 'contactor', 90, 215, 0.58, { text: 'KM' }),
+    part('sb1', 'ClickButton', 'button', 225, 165, 0.35, { text: 'SB1', word: '停止', color: RED }),
+    part('sb2', 'ClickButton', 'button', 315, 165, 0.35, { text: 'SB2', word: '启动', color: GREEN }),
+    part('fr', 'ThermalRelay', 'thermalRelay', 100, 400, 0.6, { text: 'FR' }),
+    part('motor', 'ThreePhaseMotor', 'motor', 100, 600, 0.4),
   ],
-  labels: { km: 'KM', sb1: 'SB1 停止', sb2: 'SB2 启动', fr: 'FR', motor: 'M' },
   solution: [
-    ...poles('supply', 'km', LINE, LINE_SIDE),
-    ...poles('km', 'fr', LOAD_SIDE, LINE_SIDE),
-    ...poles('fr', 'motor', LOAD_SIDE, WINDING),
-    // control: L1 – FR (NC) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – N
-    w('km.L1', 'fr.NcLeft'),
+    ...feed('km'),
+    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
+    ...three('fr', 'motor', LOAD_SIDE, WINDING),
+    w('motor.PE', 'supply.E'),
+    // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – FU – N
+    w('qf.OutLeft', 'fu.InLeft'),
+    w('supply.N', 'fu.InRight'),
+    w('fu.OutLeft', 'fr.NcLeft'),
     w('fr.NcRight', 'sb1.In1'),
     w('sb1.Out1', 'sb2.In2'),
     w('sb2.Out2', 'km.A1'),
-    w('km.A2Top', 'supply.N'),
+    w('km.A2Top', 'fu.OutRight'),
     w('km.NoTop', 'sb2.In2'),
     w('km.NoBom', 'sb2.Out2'),
   ],
@@ -253,28 +321,32 @@ const reversing: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 140, 60, 0.9),
-    part('sb1', 'ClickButton', 'button', 310, 65, 0.55),
-    part('km1', 'ContactorNoNc', 'contactorNoNc', 112, 260, 0.65),
-    part('sb2', 'ClickButton', 'button', 310, 250, 0.55),
-    part('km2', 'ContactorNoNc', 'contactorNoNc', 112, 490, 0.65),
-    part('sb3', 'ClickButton', 'button', 310, 480, 0.55),
-    part('motor', 'ThreePhaseMotor', 'motor', 150, 760, 0.5),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('qf', 'FourAirSwitch', 'breaker4', 215, 55, 0.4, { text: 'QF' }),
+    part('fu', 'SingleFuse', 'fuse1', 310, 55, 0.4, { text: 'FU' }),
+    part('km1', 'ContactorNoNc', 'contactorNoNc', 100, 215, 0.58, { text: 'KM1' }),
+    part('sb1', 'ClickButton', 'button', 245, 160, 0.35, { text: 'SB1', word: '停止', color: RED }),
+    part('sb2', 'ClickButton', 'button', 320, 160, 0.35, { text: 'SB2', word: '正转', color: GREEN }),
+    part('sb3', 'ClickButton', 'button', 320, 260, 0.35, { text: 'SB3', word: '反转', color: GREEN }),
+    part('km2', 'ContactorNoNc', 'contactorNoNc', 100, 420, 0.58, { text: 'KM2' }),
+    part('motor', 'ThreePhaseMotor', 'motor', 110, 610, 0.4),
   ],
-  labels: { sb1: 'SB1 停止', km1: 'KM1 正转', sb2: 'SB2 正转', km2: 'KM2 反转', sb3: 'SB3 反转', motor: 'M' },
   solution: [
-    ...poles('supply', 'km1', LINE, LINE_SIDE),
-    ...poles('km1', 'km2', LINE_SIDE, LINE_SIDE),
-    ...poles('km1', 'motor', LOAD_SIDE, WINDING),
+    ...feed('km1'),
+    w('supply.N', 'qf.InFour'),
+    ...three('km1', 'km2', LINE_SIDE, LINE_SIDE),
+    ...three('km1', 'motor', LOAD_SIDE, WINDING),
     // KM2 exchanges L1 and L3 on the winding
-    ...poles('km2', 'km1', LOAD_SIDE, ['T3', 'T2', 'T1']),
-    // control: L1 – SB1 (NC) – SB2 (NO) ∥ KM1 (NO) – KM2 (NC) – KM1 coil – N, and the mirror for reverse
-    w('km1.L1', 'sb1.In1'),
+    ...three('km2', 'km1', LOAD_SIDE, ['T3', 'T2', 'T1']),
+    w('motor.PE', 'supply.E'),
+    // control: L1 – FU – SB1 (NC) – SB2 (NO) ∥ KM1 (NO) – KM2 (NC) – KM1 coil – N, and the mirror for reverse
+    w('qf.OutLeft', 'fu.InLeft'),
+    w('fu.OutLeft', 'sb1.In1'),
     w('sb1.Out1', 'sb2.In2'),
     w('sb2.In2', 'sb3.In2'),
     w('sb2.Out2', 'km2.NcTop'),
     w('km2.NcBom', 'km1.A1'),
-    w('km1.A2Top', 'supply.N'),
+    w('km1.A2Top', 'qf.OutFour'),
     w('km1.NoTop', 'sb2.In2'),
     w('km1.NoBom', 'sb2.Out2'),
     w('sb3.Out2', 'km1.NcTop'),
@@ -297,28 +369,31 @@ const starDelta: SampleExercise = {
   level: '高级',
   difficult: 4,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 140, 60, 0.9),
-    part('sb1', 'ClickButton', 'button', 305, 70, 0.55),
-    part('sb2', 'ClickButton', 'button', 405, 70, 0.55),
-    part('km', 'Contactor', 'contactor', 100, 265, 0.65),
-    part('kt', 'DelayRelay', 'delayRelay', 290, 265, 0.65, { countdownFontSize: 16, countdownFontColor: '#ff0000' }),
-    part('kmy', 'ContactorNoNc', 'contactorNoNc', 120, 505, 0.65),
-    part('kmd', 'ContactorNoNc', 'contactorNoNc', 350, 505, 0.65),
-    part('motor', 'ThreePhaseMotor2', 'motor2', 200, 760, 0.7),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
+    part('fu', 'SingleFuse', 'fuse1', 275, 55, 0.4, { text: 'FU' }),
+    part('sb1', 'ClickButton', 'button', 335, 45, 0.35, { text: 'SB1', word: '停止', color: RED }),
+    part('km', 'Contactor', 'contactor', 85, 205, 0.58, { text: 'KM' }),
+    part('kt', 'DelayRelay', 'delayRelay', 230, 200, 0.5, { text: 'KT' }),
+    part('sb2', 'ClickButton', 'button', 335, 150, 0.35, { text: 'SB2', word: '启动', color: GREEN }),
+    part('kmy', 'ContactorNoNc', 'contactorNoNc', 95, 400, 0.58, { text: 'KMY' }),
+    part('kmd', 'ContactorNoNc', 'contactorNoNc', 280, 400, 0.58, { text: 'KMΔ' }),
+    part('motor', 'ThreePhaseMotor2', 'motor2', 144, 620, 0.6),
   ],
-  labels: { sb1: 'SB1 停止', sb2: 'SB2 启动', km: 'KM', kt: 'KT 5 秒', kmy: 'KMY 星形', kmd: 'KMΔ 三角形', motor: 'M' },
   solution: [
-    ...poles('supply', 'km', LINE, LINE_SIDE),
-    ...poles('km', 'motor', LOAD_SIDE, WINDING),
+    ...feed('km'),
+    ...three('km', 'motor', LOAD_SIDE, WINDING),
     // KMΔ: U–V2, V–W2, W–U2
-    ...poles('motor', 'kmd', WINDING, LINE_SIDE),
-    ...poles('kmd', 'motor', LOAD_SIDE, ['V2', 'W2', 'U2']),
+    ...three('motor', 'kmd', WINDING, LINE_SIDE),
+    ...three('kmd', 'motor', LOAD_SIDE, ['V2', 'W2', 'U2']),
     // KMY: the winding ends joined
-    ...poles('motor', 'kmy', ['U2', 'V2', 'W2'], LINE_SIDE),
+    ...three('motor', 'kmy', ['U2', 'V2', 'W2'], LINE_SIDE),
     w('kmy.T1', 'kmy.T2'),
     w('kmy.T2', 'kmy.T3'),
-    // control: L1 – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – N
-    w('km.L1', 'sb1.In1'),
+    w('motor.PE', 'supply.E'),
+    // control: L1 – FU – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – N
+    w('qf.OutLeft', 'fu.InLeft'),
+    w('fu.OutLeft', 'sb1.In1'),
     w('sb1.Out1', 'sb2.In2'),
     w('sb2.Out2', 'km.A1'),
     w('km.A2Top', 'supply.N'),
@@ -339,4 +414,162 @@ const starDelta: SampleExercise = {
   ],
 }
 
-export const SAMPLE_EXERCISES: readonly SampleExercise[] = [lampWithSwitch, startStop, reversing, starDelta]
+/**
+ * A staircase light: the meter PJ, the two-pole breaker QF, and two
+ * changeover switches joined by two travellers, so either switch turns the
+ * lamp on or off; the wall plate's socket is wired too.
+ */
+const staircase: SampleExercise = {
+  id: 5,
+  title: '双控开关控制楼梯灯（带电能表）',
+  sub_title: '照明电路',
+  level: '初级',
+  difficult: 2,
+  parts: [
+    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6),
+    part('pj', 'DanXiangDianBiao', 'meter', 270, 80, 0.6, { text: 'PJ' }),
+    part('qf', 'AirSwitch', 'breaker2', 90, 200, 0.4, { text: 'QF' }),
+    part('sa1', 'YiKaiWuKongDoubleSwitch', 'socketSwitch', 260, 265, 0.4),
+    part('sa2', 'DoubleSwitch', 'changeover', 260, 460, 0.4),
+    part('lamp', 'Bulb', 'lamp', 100, 455, 0.6, { text: 'EL' }),
+  ],
+  solution: [
+    w('supply.L', 'pj.InLeft'),
+    w('supply.N', 'pj.OutLeft'),
+    w('pj.InRight', 'qf.InLeft'),
+    w('pj.OutRight', 'qf.InRight'),
+    // downstairs: the common; the travellers to the upstairs switch
+    w('qf.OutLeft', 'sa1.L'),
+    w('sa1.L1', 'sa2.OutLeft'),
+    w('sa1.L2', 'sa2.OutRight'),
+    w('sa2.In', 'lamp.0'),
+    w('lamp.1', 'qf.OutRight'),
+    // the socket: L, N and PE
+    w('qf.OutLeft', 'sa1.L0'),
+    w('qf.OutRight', 'sa1.N0'),
+    w('supply.E', 'sa1.PE0'),
+  ],
+}
+
+/**
+ * Two lamps, each switched from the door and from the bed: a two-gang
+ * changeover at the door (a gang per lamp) and a two-pole changeover at the
+ * bed (one rocker for both), behind a one-pole breaker.
+ */
+const twoPlaces: SampleExercise = {
+  id: 6,
+  title: '两处控制两盏灯（双联双控）',
+  sub_title: '照明电路',
+  level: '中级',
+  difficult: 3,
+  parts: [
+    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6),
+    part('qf', 'SingleAirSwitch', 'breaker1', 250, 60, 0.4, { text: 'QF' }),
+    part('sa1', 'DoubleControlDoubleSwitch', 'twoGangTwoWay', 90, 225, 0.4),
+    part('sa2', 'SPDTSwitch', 'twoWayPair', 270, 225, 0.4),
+    part('el1', 'Bulb', 'lamp', 90, 430, 0.5, { text: 'EL1' }),
+    part('el2', 'Bulb', 'lamp', 270, 430, 0.5, { text: 'EL2' }),
+  ],
+  solution: [
+    w('supply.L', 'qf.InLeft'),
+    w('qf.OutLeft', 'sa1.InLeft'),
+    w('qf.OutLeft', 'sa1.InRight'),
+    w('sa1.OutLeftLeft', 'sa2.L11'),
+    w('sa1.OutLeftRight', 'sa2.L12'),
+    w('sa1.OutRightLeft', 'sa2.L21'),
+    w('sa1.OutRightRight', 'sa2.L22'),
+    w('sa2.L1', 'el1.0'),
+    w('sa2.L2', 'el2.0'),
+    w('el1.1', 'supply.N'),
+    w('el2.1', 'supply.N'),
+  ],
+}
+
+/**
+ * A water tower filled by a pump: while the float is down (tank low) the
+ * intermediate relay KA pulls in and its contact brings in the pump's
+ * contactor; the full tank lifts the float and the pump stops. The lamp HL,
+ * fed through the contactor's normally closed contact, shows the pump stopped.
+ */
+const waterTower: SampleExercise = {
+  id: 7,
+  title: '水塔自动供水（浮球开关、中间继电器）',
+  sub_title: '电动机控制',
+  level: '中级',
+  difficult: 3,
+  parts: [
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('fu', 'Fuse', 'fuse3', 205, 55, 0.4, { text: 'FU' }),
+    part('sl', 'FloatSwitch', 'float', 320, 60, 0.35, { text: 'SL' }),
+    part('km', 'ContactorNc', 'contactorNc', 90, 232, 0.58, { text: 'KM' }),
+    part('ka', 'IntermediateRelay', 'intermediateRelay', 270, 232, 0.56, { text: 'KA' }),
+    part('motor', 'ThreePhaseMotor', 'motor', 110, 450, 0.4),
+    part('hl', 'Bulb', 'lamp', 300, 440, 0.5, { text: 'HL' }),
+  ],
+  solution: [
+    ...three('supply', 'fu', LINE, QF_IN),
+    ...three('fu', 'km', QF_OUT, LINE_SIDE),
+    ...three('km', 'motor', LOAD_SIDE, WINDING),
+    w('motor.PE', 'supply.E'),
+    // the float: L1 – SL (COM–NC, closed while low) – KA coil – N
+    w('fu.OutLeft', 'sl.Com'),
+    w('sl.In', 'ka.A1'),
+    w('ka.A2', 'supply.N'),
+    // KA's contact brings in KM
+    w('fu.OutLeft', 'ka.COM1'),
+    w('ka.NO1', 'km.A1'),
+    w('km.A2Top', 'supply.N'),
+    // the stopped lamp through KM's normally closed contact
+    w('fu.OutLeft', 'km.NcTop'),
+    w('km.NcBom', 'hl.0'),
+    w('hl.1', 'supply.N'),
+  ],
+}
+
+/**
+ * A pump by hand or automatic: the selector SA on "手动" feeds the foot
+ * switch SF, which runs the motor while it is held down; on "自动" it feeds
+ * the pressure switch SP, closed while the pressure is low, and the timer KT
+ * brings the contactor in once the low pressure has lasted 5 s.
+ */
+const manualAuto: SampleExercise = {
+  id: 8,
+  title: '手动/自动控制水泵（转换开关、压力开关、脚踏开关）',
+  sub_title: '电动机控制',
+  level: '高级',
+  difficult: 4,
+  parts: [
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
+    part('fu', 'Fuse2', 'fuse2', 300, 55, 0.4, { text: 'FU' }),
+    part('sa', 'RotarySwitch', 'rotary', 70, 185, 0.7, { text: 'SA' }),
+    part('sf', 'FootSwitch', 'foot', 165, 170, 0.35, { text: 'SF' }),
+    part('sp', 'PressureSwitch', 'pressure', 228, 170, 0.35, { text: 'SP' }),
+    part('kt', 'DelayRelay2', 'delayRelay2', 315, 192, 0.5, { text: 'KT' }),
+    part('km', 'ContactorDoubleNoNc', 'contactorDoubleNoNc', 130, 372, 0.58, { text: 'KM' }),
+    part('motor', 'ThreePhaseMotor', 'motor', 110, 580, 0.4),
+  ],
+  solution: [
+    ...feed('km'),
+    ...three('km', 'motor', LOAD_SIDE, WINDING),
+    w('motor.PE', 'supply.E'),
+    w('qf.OutLeft', 'fu.InLeft'),
+    w('supply.N', 'fu.InRight'),
+    // the selector: 手动 (1) to the foot switch, 自动 (2) to the pressure switch
+    w('fu.OutLeft', 'sa.In1'),
+    w('fu.OutLeft', 'sa.In2'),
+    w('sa.Out1', 'sf.In'),
+    w('sf.Out', 'km.A1'),
+    w('sa.Out2', 'sp.Com'),
+    // low pressure: the timer's coil, and its contact after the delay
+    w('sp.In', 'kt.A1'),
+    w('kt.A2', 'fu.OutRight'),
+    w('sp.In', 'kt.COM1'),
+    w('kt.NO1', 'km.A1'),
+    w('km.A2Top', 'fu.OutRight'),
+  ],
+}
+
+export const SAMPLE_EXERCISES: readonly SampleExercise[] = [lampWithSwitch, startStop, reversing, starDelta, staircase, twoPlaces, waterTower, manualAuto].map(
+  labelled,
+)

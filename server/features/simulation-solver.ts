@@ -98,9 +98,9 @@ export function drawWire(board: CircuitBoard, a: Terminal, b: Terminal): void {
   handleTouchEnd(board, { touches: [] })
 }
 
-/** Presses a part's picture at its centre; `release` lifts the finger (a button then springs back). */
-export function press(board: CircuitBoard, part: CircuitComponent): { release(): void } {
-  const x = (part.posX + board.panOffset.x) * board.scale
+/** Presses a part's picture at its centre (or `dx` right of it); `release` lifts the finger (a button then springs back). */
+export function press(board: CircuitBoard, part: CircuitComponent, dx = 0): { release(): void } {
+  const x = (part.posX + dx + board.panOffset.x) * board.scale
   const y = (part.posY + board.panOffset.y) * board.scale
   handleTouchStart(board, at(x, y))
   if (board.startTerminal || board.panning) throw new Error('the press did not tap the part')
@@ -108,8 +108,8 @@ export function press(board: CircuitBoard, part: CircuitComponent): { release():
 }
 
 /** Presses and releases at once. */
-export function tap(board: CircuitBoard, part: CircuitComponent): void {
-  press(board, part).release()
+export function tap(board: CircuitBoard, part: CircuitComponent, dx = 0): void {
+  press(board, part, dx).release()
 }
 
 /** Draws every wire of the exercise's solution. */

@@ -9,9 +9,10 @@ export const LAMP_ON_IMAGE = '/pagesA/static/simulation/images/lamp-1.png'
 export class Bulb extends CircuitComponent {
   constructor(record: ComponentInitRecord) {
     super(record)
-    // the record's picture only sets the size
-    this.offImage = LAMP_OFF_IMAGE
-    this.onImage = LAMP_ON_IMAGE
+    // the packaged lamp, unless the record gives both pictures (a lamp with its designation drawn in)
+    const own = !!(record.offImage && record.onImage)
+    this.offImage = own ? record.offImage : LAMP_OFF_IMAGE
+    this.onImage = own ? record.onImage : LAMP_ON_IMAGE
     this.terminals = [this.fixedTerminal(-45, 86, '#ff0000'), this.fixedTerminal(45, 50, '#0000ff')]
   }
 
