@@ -56,7 +56,8 @@ const breaker = (n: number, names: string[]): PartPicture => ({
   height: 240,
   terminals: poles(names),
 })
-const fuse = (n: number, names: string[]): PartPicture => ({ off: `${IMG}fuse-${n}.png`, width: 70 * n, height: 240, terminals: poles(names) })
+/** A fuse has one picture: named as its closed one too, or it would show the breaker's */
+const fuse = (n: number, names: string[]): PartPicture => ({ off: `${IMG}fuse-${n}.png`, on: `${IMG}fuse-${n}.png`, width: 70 * n, height: 240, terminals: poles(names) })
 
 /** A picture of the relay layout table, as this table describes pictures. */
 function fromLayout(name: LayoutName): PartPicture {

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core'
 import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
 import { smsCode } from '../../server/features/account'
 import { sampleDemoToken } from '../../server/lib/users'
-import { SAMPLE_EXERCISES } from '../../server/features/simulation-exercises'
+import { SAMPLE_EXERCISES, type SampleExercise } from '../../server/features/simulation-exercises'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost }
@@ -111,7 +111,7 @@ describe('exercise pages', () => {
 /* ---------- the practice page, read through its exposed members ---------- */
 
 interface BoardView {
-  parts: Array<{ state: string; posX: number; posY: number; terminals: Array<{ x: number; y: number }> }>
+  parts: Array<{ state: string; posX: number; posY: number; terminals: Array<{ x: number; y: number; name: string }> }>
   wires: number
   scale: number
   pan: { x: number; y: number }
@@ -123,7 +123,7 @@ const readBoard = (page: Page): Promise<BoardView> =>
   page.evaluate(() => {
     type Terminal = { getAbsolutPosX(): number; getAbsolutPosY(): number }
     type Board = {
-      parts: Array<{ state: string; posX: number; posY: number; terminals: Terminal[] }>
+      parts: Array<{ state: string; posX: number; posY: number; terminals: Terminal[] } & Record<string, unknown>>
       wires: unknown[]
       scale: number
       panOffset: { x: number; y: number }
@@ -139,7 +139,12 @@ const readBoard = (page: Page): Promise<BoardView> =>
         state: p.state,
         posX: p.posX,
         posY: p.posY,
-        terminals: p.terminals.map((t) => ({ x: t.getAbsolutPosX(), y: t.getAbsolutPosY() })),
+        // each terminal by its field name ("L1" for terminalL1), or its position when it has none (a lamp's)
+        terminals: p.terminals.map((t, i) => ({
+          x: t.getAbsolutPosX(),
+          y: t.getAbsolutPosY(),
+          name: Object.keys(p).find((k) => k.startsWith('terminal') && k !== 'terminals' && p[k] === t)?.slice(8) ?? String(i),
+        })),
       })),
       wires: board.wires.length,
       scale: board.scale,
@@ -161,12 +166,15 @@ async function client(page: Page, x: number, y: number): Promise<{ x: number; y:
 
 /** Draws a wire with the mouse between two world points, through a corner. */
 async function drawWire(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const a = await client(page, from.x, from.y)
-  const b = await client(page, to.x, to.y)
+  await mouseWire(page, await client(page, from.x, from.y), await client(page, to.x, to.y), 6)
+}
+
+/** The mouse from page point a to page point b through a corner, in `steps` moves a run. */
+async function mouseWire(page: Page, a: { x: number; y: number }, b: { x: number; y: number }, steps: number): Promise<void> {
   await page.mouse.move(a.x, a.y)
   await page.mouse.down()
-  await page.mouse.move(a.x, b.y, { steps: 6 })
-  await page.mouse.move(b.x, b.y, { steps: 6 })
+  await page.mouse.move(a.x, b.y, { steps })
+  await page.mouse.move(b.x, b.y, { steps })
   await page.mouse.up()
 }
 
@@ -177,67 +185,74 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
 
 const tool = (page: Page, text: string) => page.locator(`${PRACTICE} .operation`, { hasText: text })
 
-async function openPractice(): Promise<{ page: Page; close(): Promise<void> }> {
+async function openPractice(exercise = lamp): Promise<{ page: Page; close(): Promise<void> }> {
   const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
   await openApp(page)
   await page.locator(`${HOME} .tile-name`).first().waitFor()
-  await page.evaluate((id) => (window as unknown as HostWindow).__amporaHost.navigateTo(`/pagesA/simulation/circuit?id=${id}`), lamp.id)
-  await expect.poll(() => partCount(page), { timeout: 8000 }).toBe(lamp.parts.length)
+  await page.evaluate((id) => (window as unknown as HostWindow).__amporaHost.navigateTo(`/pagesA/simulation/circuit?id=${id}`), exercise.id)
+  await expect.poll(() => partCount(page), { timeout: 8000 }).toBe(exercise.parts.length)
   return { page, close: () => context.close() }
 }
+
+/** Where the terminal "key.Name" of the exercise is on the board. */
+function terminalOf(board: BoardView, exercise: SampleExercise, ref: string): { x: number; y: number } {
+  const [key, name] = ref.split('.')
+  const t = board.parts[exercise.parts.findIndex((p) => p.key === key)]?.terminals.find((q) => q.name === name)
+  if (!t) throw new Error(`no terminal ${ref}`)
+  return t
+}
+
+const partOf = (board: BoardView, exercise: SampleExercise, key: string) => board.parts[exercise.parts.findIndex((p) => p.key === key)]
 
 describe('practice page', () => {
   it('wires the lamp with the mouse and lights it; a short circuit is taken back; undo and redo', async () => {
     const { page, close } = await openPractice()
-    const [supply, sw, bulb] = (await readBoard(page)).parts
-    const [L, N] = supply.terminals
-    const [swIn, swOut] = sw.terminals
-    const [lamp0, lamp1] = bulb.terminals
-    expect((await readBoard(page)).disabled).toMatchObject({ back: true, forward: true })
+    const start = await readBoard(page)
+    const at = (ref: string) => terminalOf(start, lamp, ref)
+    const sw = partOf(start, lamp, 'switch')
+    const lampState = async () => partOf(await readBoard(page), lamp, 'lamp').state
+    expect(start.disabled).toMatchObject({ back: true, forward: true })
 
-    await drawWire(page, L, swIn)
+    await drawWire(page, at('supply.L'), at('fu.InLeft'))
     expect((await readBoard(page)).wires).toBe(1)
     expect((await readBoard(page)).disabled.back).toBe(false)
-    await drawWire(page, swOut, lamp0)
-    await drawWire(page, lamp1, N)
-    expect((await readBoard(page)).wires).toBe(3)
-    expect((await readBoard(page)).parts[2].state).toBe('off')
+    for (const { from, to } of lamp.solution.slice(1)) await drawWire(page, at(from), at(to))
+    expect((await readBoard(page)).wires).toBe(4)
+    expect(await lampState()).toBe('off')
 
     await tapAt(page, sw.posX, sw.posY)
-    await expect.poll(async () => (await readBoard(page)).parts.map((p) => p.state).slice(1)).toEqual(['on', 'on'])
+    await expect.poll(lampState).toBe('on')
 
     // L straight to N: the toast, and the wire is gone at once
-    await drawWire(page, L, N)
+    await drawWire(page, at('supply.L'), at('supply.N'))
     await expect.poll(() => toastText(page)).toBe('发生短路')
-    expect((await readBoard(page)).wires).toBe(3)
-    expect((await readBoard(page)).parts[2].state).toBe('on')
+    expect((await readBoard(page)).wires).toBe(4)
+    expect(await lampState()).toBe('on')
 
-    // undo and redo from the toolbar
+    // undo and redo from the toolbar; each settles the circuit
     await tool(page, '后退').click()
     let board = await readBoard(page)
-    expect(board.wires).toBe(2)
+    expect(board.wires).toBe(3)
     expect(board.disabled).toMatchObject({ back: false, forward: false })
-    await tool(page, '后退').click()
-    await tool(page, '后退').click()
+    expect(await lampState()).toBe('off')
+    for (let i = 0; i < 3; i++) await tool(page, '后退').click()
     board = await readBoard(page)
     expect(board.wires).toBe(0)
     expect(board.disabled).toMatchObject({ back: true, forward: false })
     await tool(page, '后退').click() // disabled: nothing happens
-    for (let i = 0; i < 3; i++) await tool(page, '前进').click()
+    for (let i = 0; i < 4; i++) await tool(page, '前进').click()
     board = await readBoard(page)
-    expect(board.wires).toBe(3)
+    expect(board.wires).toBe(4)
     expect(board.disabled).toMatchObject({ back: false, forward: true })
-    // the wires are back: opening and closing the switch settles the lamp again
-    await tapAt(page, sw.posX, sw.posY)
-    await tapAt(page, sw.posX, sw.posY)
-    expect((await readBoard(page)).parts[2].state).toBe('on')
+    expect(await lampState()).toBe('on')
     await close()
   })
 
   it('reset asks first, zooms back to 1 and clears the wiring; the diagram popup; back asks before leaving', async () => {
     const { page, close } = await openPractice()
-    const [supply, sw, bulb] = (await readBoard(page)).parts
-    await drawWire(page, supply.terminals[0], sw.terminals[0])
+    const start = await readBoard(page)
+    const bulb = partOf(start, lamp, 'lamp')
+    await drawWire(page, terminalOf(start, lamp, 'supply.L'), terminalOf(start, lamp, 'fu.InLeft'))
     await tool(page, '放大').click()
     await tool(page, '放大').click()
     expect((await readBoard(page)).scale).toBeGreaterThan(1.2)
@@ -252,7 +267,7 @@ describe('practice page', () => {
     expect(board.wires).toBe(0)
     expect(board.scale).toBe(1)
     expect(board.disabled).toMatchObject({ back: true, forward: true })
-    expect(board.parts[2].state).toBe(bulb.state)
+    expect(partOf(board, lamp, 'lamp').state).toBe(bulb.state)
 
     // the reference diagram over a still picture of the canvas; the live canvas 500 ms after closing
     await tool(page, '接线图').click()
@@ -279,6 +294,39 @@ describe('practice page', () => {
     await page.locator('.ampora-nav__back').click()
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     expect(await page.locator('.ampora-modal').count()).toBe(0)
+    await close()
+  })
+
+  it('the reversing exercise wired by mouse without its interlock: KM2 pressed by hand while forward runs shorts once and every wire stays', async () => {
+    const reversing = SAMPLE_EXERCISES[2]
+    const { page, close } = await openPractice(reversing)
+    const start = await readBoard(page)
+    const at = (ref: string) => terminalOf(start, reversing, ref)
+    const press = async (key: string) => {
+      const part = partOf(start, reversing, key)
+      await tapAt(page, part.posX, part.posY)
+    }
+    const states = async (...keys: string[]) => {
+      const board = await readBoard(page)
+      return keys.map((k) => partOf(board, reversing, k).state)
+    }
+    // the solution at zoom 1, and a wire across each interlocking normally closed contact
+    const wires = [...reversing.solution, { from: 'km1.NcTop', to: 'km1.NcBom' }, { from: 'km2.NcTop', to: 'km2.NcBom' }]
+    // zoom and pan stay as they are: the page points are worked out once
+    const origin = await client(page, 0, 0)
+    const onPage = (ref: string) => ({ x: origin.x + at(ref).x * start.scale, y: origin.y + at(ref).y * start.scale })
+    for (const { from, to } of wires) await mouseWire(page, onPage(from), onPage(to), 2)
+    expect((await readBoard(page)).wires).toBe(wires.length)
+    expect(await page.locator('.ampora-toast__title').count()).toBe(0)
+
+    await press('qf')
+    await press('sb2')
+    await expect.poll(() => states('km1', 'km2', 'motor')).toEqual(['on', 'off', 'forward'])
+    await press('km2')
+    await expect.poll(() => toastText(page)).toBe('发生短路')
+    expect(await page.locator('.ampora-toast__title').count()).toBe(1)
+    expect((await readBoard(page)).wires).toBe(wires.length)
+    expect(await states('km2', 'km1', 'motor')).toEqual(['off', 'on', 'forward'])
     await close()
   })
 })
