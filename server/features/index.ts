@@ -1,6 +1,7 @@
 /** Every feature of the sample server; each adds its endpoints to the registry. */
 import type { Registry } from '../lib/core'
 import { account } from './account'
+import { assistant } from './assistant'
 import { common } from './common'
 import { library } from './library'
 import { simulation } from './simulation'
@@ -9,4 +10,4 @@ import { userCentre } from './user-centre'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, userCentre]
+export const features: Feature[] = [common, account, support, simulation, library, userCentre, assistant]

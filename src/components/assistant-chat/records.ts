@@ -4,6 +4,9 @@ import { isRecord } from '@/libs/utils/is-record'
 
 export type QuestionType = 'text' | 'photo'
 
+/** The label of an answer's feedback link; the greeting names it too. */
+export const FEEDBACK_LABEL = '调优反馈'
+
 /** One question with its answer, as the server stores it; fields beyond these travel along unread. */
 export interface AiQuestion {
   /** the server's number; 0 or absent until a stream message brings it */

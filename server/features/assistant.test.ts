@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSampleServer } from '../app'
+import type { ApiResponse, StartedServer } from '../lib/core'
+import { signInSample } from '../lib/users'
+import { readMarkers } from './assistant'
+import { tokenize } from './assistant-answers'
+
+let server: StartedServer
+let token: string
+beforeAll(async () => {
+  process.env.AMPORA_AI_TOKEN_MS = '1'
+  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  // a fresh user per test: conversations do not leak between tests
+  token = signInSample(server.state, 2)
+})
+
+async function call(path: string, data: Record<string, unknown> = {}, method = 'GET'): Promise<ApiResponse> {
+  const query = method === 'GET' ? '?' + new URLSearchParams(data as Record<string, string>).toString() : ''
+  const res = await fetch(`${server.origin}/${path}${query}`, {
+    method,
+    headers: { 'content-type': 'application/json', token },
+    body: method === 'POST' ? JSON.stringify(data) : undefined,
+  })
+  return (await res.json()) as ApiResponse
+}
+
+/** The stream's messages as parsed JSON, read to the end (or until the server drops the connection). */
+async function ask(question: string, extra: Record<string, unknown> = {}): Promise<{ messages: Record<string, any>[]; dropped: boolean }> {
+  const res = await fetch(`${server.origin}/api/ai/stream`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', token },
+    body: JSON.stringify({ question, session_id: '', question_type: 'text', ...extra }),
+  })
+  expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/)
+  let raw = ''
+  let dropped = false
+  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader()
+  try {
+    for (let r = await reader.read(); !r.done; r = await reader.read()) raw += r.value
+  } catch {
+    dropped = true
+  }
+  const messages = raw
+    .split('\n\n')
+    .filter((block) => block.startsWith('data: '))
+    .map((block) => JSON.parse(block.slice(6)) as Record<string, any>)
+  return { messages, dropped }
+}
+
+const until = async (check: () => Promise<boolean>): Promise<void> => {
+  for (let i = 0; i < 200 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10))
+}
+
+describe('answer stream', () => {
+  it('streams an answer picked by the question, then its id, then stop; the conversation lists it', async () => {
+    const { messages } = await ask('变频器报过流怎么处理')
+    const pieces = messages.filter((m) => m.output?.text).map((m) => m.output.text as string)
+    expect(pieces.length).toBeGreaterThan(50)
+    const answer = pieces.join('')
+    expect(answer).toContain('**过流**')
+    const sessionId = messages[0].output.session_id as string
+    expect(sessionId).toMatch(/^sess-/)
+    const [withId, last] = messages.slice(-2)
+    expect(withId.extra).toMatchObject({ id: expect.any(Number), show_type: 'markdown' })
+    expect(last.output).toMatchObject({ text: '', finish_reason: 'stop', session_id: sessionId })
+    const list = (await call('api/ai/index', { question_type: 'text' })).data as { list: Record<string, unknown>[] }
+    expect(list.list).toEqual([expect.objectContaining({ id: withId.extra.id, question: '变频器报过流怎么处理', answer, is_success: true, session_id: sessionId })])
+    expect((await call('api/ai/index', { question_type: 'photo' })).data).toEqual({ list: [] })
+  })
+
+  it('keeps writing after the app leaves, reported by lastAnsweringQuestion and detail until complete', async () => {
+    const controller = new AbortController()
+    const res = await fetch(`${server.origin}/api/ai/stream`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token },
+      body: JSON.stringify({ question: '[slow:5] 接触器吸合后不保持', session_id: '', question_type: 'text' }),
+      signal: controller.signal,
+    })
+    await res.body?.getReader().read()
+    controller.abort()
+    const writing = (await call('api/ai/lastAnsweringQuestion', { question_type: 'text' })).data as { target_id: number }
+    expect(writing.target_id).toBeGreaterThan(0)
+    const first = (await call('api/ai/detail', { target_id: String(writing.target_id) })).data as { question: Record<string, unknown> }
+    expect(first.question).toMatchObject({ is_success: false, show_type: 'html', question: '接触器吸合后不保持' })
+    await until(async () => ((await call('api/ai/lastAnsweringQuestion', { question_type: 'text' })).data as { target_id: number }).target_id === 0)
+    const done = (await call('api/ai/detail', { target_id: String(writing.target_id) })).data as { question: Record<string, unknown> }
+    expect(done.question).toMatchObject({ is_success: true, answer: expect.stringContaining('<table>') })
+  })
+
+  it.each([
+    ['[drop:5]', (r: Awaited<ReturnType<typeof ask>>) => expect([r.dropped, r.messages.length]).toEqual([true, 5])],
+    ['[error:3]', (r: Awaited<ReturnType<typeof ask>>) => expect(r.messages.map((m) => (m.error ? 'error' : m.output.text !== '' ? 'text' : 'other'))).toEqual(['text', 'text', 'text', 'error'])],
+    ['[nostop]', (r: Awaited<ReturnType<typeof ask>>) => expect(r.messages.some((m) => m.output?.finish_reason === 'stop' || m.extra)).toBe(false)],
+  ])('the marker %s plays a broken stream', async (marker, check) => {
+    check(await ask(`${marker} 电机发热`))
+  })
+
+  it('an unknown token gets 401 before any stream', async () => {
+    const res = await fetch(`${server.origin}/api/ai/stream`, { method: 'POST', headers: { 'content-type': 'application/json', token: 'nobody' }, body: '{"question":"x"}' })
+    expect(res.status).toBe(401)
+  })
+
+  it('continues the conversation it is given; clear empties it; feedback marks the answer', async () => {
+    const first = await ask('电机发热')
+    const sessionId = first.messages[0].output.session_id as string
+    const second = await ask('还有别的原因吗', { session_id: sessionId })
+    expect(second.messages[0].output.session_id).toBe(sessionId)
+    const id = second.messages.at(-2)?.extra.id as number
+    expect(await call('api/ai/feedback', { target_id: id, description: ' ', mobile: '', imgs: [], question_type: 'text' }, 'POST')).toMatchObject({ code: 1, info: '提交成功，感谢您的反馈' })
+    expect(((await call('api/ai/detail', { target_id: String(id) })).data as { question: Record<string, unknown> }).question.is_feedback).toBe(true)
+    expect(await call('api/ai/feedback', { target_id: id, description: '' }, 'POST')).toMatchObject({ code: 0 })
+    expect(await call('api/ai/clear', { question_type: 'text' })).toMatchObject({ code: 1 })
+    expect((await call('api/ai/index', { question_type: 'text' })).data).toEqual({ list: [] })
+  })
+})
+
+describe('markers and pieces', () => {
+  it('reads markers out of the question', () => {
+    expect(readMarkers('[drop:5][slow:40] 过流 [nostop]')).toEqual({ text: '过流', markers: { drop: 5, slow: 40, noStop: true } })
+    expect(readMarkers('[error] x').markers.error).toBe(0)
+  })
+
+  it('cuts an answer into pieces that join back into it', () => {
+    const text = '1. **负载侧**：检查 5 MΩ\n| a | b |'
+    const pieces = tokenize(text)
+    expect(pieces.join('')).toBe(text)
+    expect(Math.max(...pieces.map((p) => p.length))).toBeLessThanOrEqual(3)
+  })
+})

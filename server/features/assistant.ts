@@ -1,0 +1,232 @@
+/**
+ * The assistants: each user's conversation per assistant ("text", "photo"),
+ * the answer stream at "api/ai/stream", resuming ("ai.lastAnsweringQuestion",
+ * "ai.detail"), clearing and feedback on an answer.
+ *
+ * An answer is written piece by piece whether or not the app stays
+ * connected: a page that leaves and comes back finds it through
+ * "ai.lastAnsweringQuestion" and reads it through "ai.detail". Markers in a
+ * question play a broken stream (see server/README.md).
+ */
+import { randomBytes } from 'node:crypto'
+import type { ServerResponse } from 'node:http'
+import { fail, ok, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
+import { pickAnswer, tokenize } from './assistant-answers'
+
+export interface StoredQuestion {
+  id: number
+  userId: number
+  question: string
+  answer: string
+  show_type: 'markdown' | 'html'
+  is_feedback: boolean
+  is_success: boolean
+  session_id: string
+  images: string[]
+  question_type: string
+  createTime: string
+  /** the answer failed (an `error` was sent): it is neither listed nor resumed */
+  failed?: boolean
+  /** removed from the conversation by "ai.clear" */
+  cleared?: boolean
+}
+
+export interface AnswerFeedback {
+  userId: number
+  target_id: number
+  description: string
+  question_type: string
+  at: string
+}
+
+interface AssistantStore {
+  nextId: number
+  questions: StoredQuestion[]
+  feedbacks: AnswerFeedback[]
+}
+
+export const ASSISTANT_STORE = 'ai.store'
+
+/** What markers in a question ask of the stream. */
+export interface StreamMarkers {
+  /** close the connection after this many pieces */
+  drop?: number
+  /** send an `error` message after this many pieces, and end */
+  error?: number
+  /** end the stream without the final message */
+  noStop: boolean
+  /** ms between pieces for this answer */
+  slow?: number
+}
+
+const MARKER = /\[(drop|error|nostop|slow)(?::(\d+))?\]/g
+
+export function readMarkers(question: string): { text: string; markers: StreamMarkers } {
+  const markers: StreamMarkers = { noStop: false }
+  const text = question
+    .replace(MARKER, (_m, name: string, n: string | undefined) => {
+      const value = n === undefined ? undefined : Number(n)
+      if (name === 'drop') markers.drop = value ?? 0
+      else if (name === 'error') markers.error = value ?? 0
+      else if (name === 'nostop') markers.noStop = true
+      else if (name === 'slow' && value !== undefined) markers.slow = value
+      return ''
+    })
+    .trim()
+  return { text, markers }
+}
+
+/** ms between pieces: AMPORA_AI_TOKEN_MS when set (tests shorten it), else 20–50 ms like a model. */
+function pieceDelay(markers: StreamMarkers): number {
+  if (markers.slow !== undefined) return markers.slow
+  const setting = process.env.AMPORA_AI_TOKEN_MS
+  if (setting !== undefined && setting !== '' && Number.isFinite(Number(setting))) return Math.max(0, Number(setting))
+  return 20 + Math.floor(Math.random() * 31)
+}
+
+function store(ctx: HandlerContext): AssistantStore {
+  let s = ctx.state.store.get(ASSISTANT_STORE) as AssistantStore | undefined
+  if (!s) {
+    s = { nextId: 1, questions: [], feedbacks: [] }
+    ctx.state.store.set(ASSISTANT_STORE, s)
+  }
+  return s
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** The record as the app reads it. */
+function view(q: StoredQuestion): Record<string, unknown> {
+  const { userId: _user, failed: _failed, cleared: _cleared, ...shown } = q
+  return shown
+}
+
+function own(ctx: HandlerContext, type: string): StoredQuestion[] {
+  const userId = ctx.user?.id
+  return store(ctx).questions.filter((q) => q.userId === userId && !q.cleared && (type === '' || q.question_type === type))
+}
+
+function index(ctx: HandlerContext): ApiResponse {
+  const list = own(ctx, text(ctx.data.question_type)).filter((q) => q.is_success)
+  return ok({ list: list.map(view) })
+}
+
+function lastAnswering(ctx: HandlerContext): ApiResponse {
+  const writing = own(ctx, text(ctx.data.question_type)).filter((q) => !q.is_success && !q.failed)
+  return ok({ target_id: writing.at(-1)?.id ?? 0 })
+}
+
+function find(ctx: HandlerContext, id: unknown): StoredQuestion | undefined {
+  const n = Number(text(id))
+  return store(ctx).questions.find((q) => q.id === n && q.userId === ctx.user?.id)
+}
+
+function detail(ctx: HandlerContext): ApiResponse {
+  const q = find(ctx, ctx.data.target_id)
+  return q ? ok({ question: view(q) }) : fail('问题不存在')
+}
+
+function clear(ctx: HandlerContext): ApiResponse {
+  for (const q of own(ctx, text(ctx.data.question_type))) q.cleared = true
+  return ok(null, '操作成功')
+}
+
+function feedback(ctx: HandlerContext): ApiResponse {
+  const description = text(ctx.data.description)
+  if (description === '') return fail('请填写反馈内容')
+  const q = find(ctx, ctx.data.target_id)
+  if (!q) return fail('问题不存在')
+  q.is_feedback = true
+  store(ctx).feedbacks.push({
+    userId: ctx.user?.id ?? 0,
+    target_id: q.id,
+    description,
+    question_type: text(ctx.data.question_type),
+    at: new Date().toISOString(),
+  })
+  return ok(null, '提交成功，感谢您的反馈')
+}
+
+const event = (res: ServerResponse, message: unknown): void => {
+  res.write(`data: ${JSON.stringify(message)}\n\n`)
+}
+
+function stream(ctx: HandlerContext): HandlerResult {
+  const { res } = ctx
+  const asked = readMarkers(text(ctx.data.question))
+  if (asked.text === '') return fail('请输入问题')
+  const type = text(ctx.data.question_type) || 'text'
+  const s = store(ctx)
+  const sessionId = text(ctx.data.session_id) || `sess-${randomBytes(6).toString('hex')}`
+  const answer = pickAnswer(asked.text)
+  const record: StoredQuestion = {
+    id: s.nextId++,
+    userId: ctx.user?.id ?? 0,
+    question: asked.text,
+    answer: '',
+    show_type: answer.show_type,
+    is_feedback: false,
+    is_success: false,
+    session_id: sessionId,
+    images: Array.isArray(ctx.data.images) ? ctx.data.images.filter((i): i is string => typeof i === 'string') : [],
+    question_type: type,
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  }
+  s.questions.push(record)
+
+  res.writeHead(200, {
+    'access-control-allow-origin': '*',
+    'content-type': 'text/event-stream; charset=utf-8',
+    'cache-control': 'no-cache',
+    connection: 'keep-alive',
+  })
+  let connected = true
+  res.on('close', () => (connected = false))
+  const { markers } = asked
+  const pieces = tokenize(answer.text)
+  const delay = pieceDelay(markers)
+  let sent = 0
+
+  // the answer goes on being written after the app has left; only the connection is optional
+  const step = (): void => {
+    if (markers.error !== undefined && sent === markers.error) {
+      record.failed = true
+      if (connected) {
+        event(res, { error: { code: 500, info: '模型服务暂时不可用' }, output: { text: '', finish_reason: 'error', session_id: sessionId } })
+        res.end()
+      }
+      return
+    }
+    if (markers.drop !== undefined && sent === markers.drop && connected) {
+      connected = false
+      res.destroy()
+    }
+    if (sent < pieces.length) {
+      const piece = pieces[sent++]
+      record.answer += piece
+      if (connected) event(res, { output: { text: piece, finish_reason: null, session_id: sessionId } })
+      setTimeout(step, delay)
+      return
+    }
+    record.is_success = true
+    if (!connected) return
+    if (!markers.noStop) {
+      event(res, { output: { text: '', session_id: sessionId }, extra: { id: record.id, show_type: record.show_type, question_type: type, session_id: sessionId } })
+      event(res, { output: { text: '', finish_reason: 'stop', session_id: sessionId } })
+    }
+    res.end()
+  }
+  setTimeout(step, delay)
+  return { handled: true }
+}
+
+export function assistant(registry: Registry): void {
+  registry.add(
+    { url: 'api/ai/index', auth: true, handler: index },
+    { url: 'api/ai/lastAnsweringQuestion', auth: true, handler: lastAnswering },
+    { url: 'api/ai/detail', auth: true, handler: detail },
+    { url: 'api/ai/clear', auth: true, handler: clear },
+    { url: 'api/ai/feedback', auth: true, handler: feedback },
+    { url: 'api/ai/stream', auth: true, handler: stream },
+  )
+}
