@@ -27,8 +27,14 @@ async function call(path: string, data: Record<string, unknown> = {}, method = '
   return (await res.json()) as ApiResponse
 }
 
+interface Message {
+  output?: { text?: string; finish_reason?: string | null; session_id?: string }
+  extra?: { id?: number; show_type?: string }
+  error?: unknown
+}
+
 /** The stream's messages as parsed JSON, read to the end (or until the server drops the connection). */
-async function ask(question: string, extra: Record<string, unknown> = {}): Promise<{ messages: Record<string, any>[]; dropped: boolean }> {
+async function ask(question: string, extra: Record<string, unknown> = {}): Promise<{ messages: Message[]; dropped: boolean }> {
   const res = await fetch(`${server.origin}/api/ai/stream`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', token },
@@ -46,7 +52,7 @@ async function ask(question: string, extra: Record<string, unknown> = {}): Promi
   const messages = raw
     .split('\n\n')
     .filter((block) => block.startsWith('data: '))
-    .map((block) => JSON.parse(block.slice(6)) as Record<string, any>)
+    .map((block) => JSON.parse(block.slice(6)) as Message)
   return { messages, dropped }
 }
 
@@ -57,17 +63,17 @@ const until = async (check: () => Promise<boolean>): Promise<void> => {
 describe('answer stream', () => {
   it('streams an answer picked by the question, then its id, then stop; the conversation lists it', async () => {
     const { messages } = await ask('变频器报过流怎么处理')
-    const pieces = messages.filter((m) => m.output?.text).map((m) => m.output.text as string)
+    const pieces = messages.map((m) => m.output?.text ?? '').filter((t) => t !== '')
     expect(pieces.length).toBeGreaterThan(50)
     const answer = pieces.join('')
     expect(answer).toContain('**过流**')
-    const sessionId = messages[0].output.session_id as string
+    const sessionId = messages[0].output?.session_id
     expect(sessionId).toMatch(/^sess-/)
     const [withId, last] = messages.slice(-2)
     expect(withId.extra).toMatchObject({ id: expect.any(Number), show_type: 'markdown' })
     expect(last.output).toMatchObject({ text: '', finish_reason: 'stop', session_id: sessionId })
     const list = (await call('api/ai/index', { question_type: 'text' })).data as { list: Record<string, unknown>[] }
-    expect(list.list).toEqual([expect.objectContaining({ id: withId.extra.id, question: '变频器报过流怎么处理', answer, is_success: true, session_id: sessionId })])
+    expect(list.list).toEqual([expect.objectContaining({ id: withId.extra?.id, question: '变频器报过流怎么处理', answer, is_success: true, session_id: sessionId })])
     expect((await call('api/ai/index', { question_type: 'photo' })).data).toEqual({ list: [] })
   })
 
@@ -92,7 +98,7 @@ describe('answer stream', () => {
 
   it.each([
     ['[drop:5]', (r: Awaited<ReturnType<typeof ask>>) => expect([r.dropped, r.messages.length]).toEqual([true, 5])],
-    ['[error:3]', (r: Awaited<ReturnType<typeof ask>>) => expect(r.messages.map((m) => (m.error ? 'error' : m.output.text !== '' ? 'text' : 'other'))).toEqual(['text', 'text', 'text', 'error'])],
+    ['[error:3]', (r: Awaited<ReturnType<typeof ask>>) => expect(r.messages.map((m) => (m.error ? 'error' : m.output?.text ? 'text' : 'other'))).toEqual(['text', 'text', 'text', 'error'])],
     ['[nostop]', (r: Awaited<ReturnType<typeof ask>>) => expect(r.messages.some((m) => m.output?.finish_reason === 'stop' || m.extra)).toBe(false)],
   ])('the marker %s plays a broken stream', async (marker, check) => {
     check(await ask(`${marker} 电机发热`))
@@ -105,10 +111,10 @@ describe('answer stream', () => {
 
   it('continues the conversation it is given; clear empties it; feedback marks the answer', async () => {
     const first = await ask('电机发热')
-    const sessionId = first.messages[0].output.session_id as string
+    const sessionId = first.messages[0].output?.session_id
     const second = await ask('还有别的原因吗', { session_id: sessionId })
-    expect(second.messages[0].output.session_id).toBe(sessionId)
-    const id = second.messages.at(-2)?.extra.id as number
+    expect(second.messages[0].output?.session_id).toBe(sessionId)
+    const id = second.messages.at(-2)?.extra?.id
     expect(await call('api/ai/feedback', { target_id: id, description: ' ', mobile: '', imgs: [], question_type: 'text' }, 'POST')).toMatchObject({ code: 1, info: '提交成功，感谢您的反馈' })
     expect(((await call('api/ai/detail', { target_id: String(id) })).data as { question: Record<string, unknown> }).question.is_feedback).toBe(true)
     expect(await call('api/ai/feedback', { target_id: id, description: '' }, 'POST')).toMatchObject({ code: 0 })

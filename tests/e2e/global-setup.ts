@@ -19,6 +19,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const appDir = process.env.AMPORA_DIST ?? join(ROOT, 'dist')
   if (!existsSync(join(appDir, 'index.html'))) throw new Error(`${appDir} is missing: run \`npm run build\` first`)
   const port = Number(process.env.AMPORA_PORT ?? 8787)
+  // the assistant's answers stream 10 ms apart: long enough to watch, short enough to wait for
+  process.env.AMPORA_AI_TOKEN_MS ??= '10'
   const server = await startSampleServer({ port, appDir, quiet: true })
   project.provide('appOrigin', server.origin)
   return () => server.close()
