@@ -10,7 +10,7 @@
  */
 import { randomBytes } from 'node:crypto'
 import type { ServerResponse } from 'node:http'
-import { fail, ok, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
+import { fail, ok, pushBounded, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
 import { pickAnswer, tokenize } from './assistant-answers'
 
 export interface StoredQuestion {
@@ -137,7 +137,7 @@ function feedback(ctx: HandlerContext): ApiResponse {
   const q = find(ctx, ctx.data.target_id)
   if (!q) return fail('问题不存在')
   q.is_feedback = true
-  store(ctx).feedbacks.push({
+  pushBounded(store(ctx).feedbacks, {
     userId: ctx.user?.id ?? 0,
     target_id: q.id,
     description,
@@ -172,7 +172,7 @@ function stream(ctx: HandlerContext): HandlerResult {
     question_type: type,
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
   }
-  s.questions.push(record)
+  pushBounded(s.questions, record)
 
   res.writeHead(200, {
     'access-control-allow-origin': '*',
@@ -227,6 +227,6 @@ export function assistant(registry: Registry): void {
     { url: 'api/ai/detail', auth: true, handler: detail },
     { url: 'api/ai/clear', auth: true, handler: clear },
     { url: 'api/ai/feedback', auth: true, handler: feedback },
-    { url: 'api/ai/stream', auth: true, handler: stream },
+    { url: 'api/ai/stream', method: 'POST', auth: true, handler: stream },
   )
 }

@@ -67,6 +67,8 @@ describe('methods', () => {
   it('every endpoint answers the method the app sends it', () => {
     const appMethods = new Map<string, string>()
     for (const group of Object.values(apiEndpoints)) for (const entry of Object.values(group)) appMethods.set('/' + entry.url, entry.method)
+    // the one address the app calls outside its table: the assistants' answer stream
+    appMethods.set('/api/ai/stream', 'POST')
     for (const [path, endpoint] of buildRegistry({ appDir: false }).endpoints) {
       expect([path, endpoint.method]).toEqual([path, appMethods.get(path)])
     }
