@@ -237,6 +237,28 @@ describe('exercise 4: star-delta start with a timer relay', () => {
     expect([motor.state, motor.connectionMethod]).toEqual(['forward', '星型接法正转'])
     placed.board.parts.forEach((p) => p.resetAll())
   })
+
+  it.each([
+    ['KMΔ bridging as in a terminal box: U1–W2, V1–U2, W1–V2', [['kmd.T1', 'motor.W2'], ['kmd.T2', 'motor.U2'], ['kmd.T3', 'motor.V2']], []],
+    ['the star point wired to N as well', [], [['kmy.T3', 'supply.N']]],
+  ] as const)('%s: star, then delta, both forward', async (_name, delta, extra) => {
+    vi.useFakeTimers()
+    const e = exercise(4)
+    const placed = await load(4)
+    // the solution with KMΔ's load side rewired as given, and the extra wires
+    const rewired = new Set(delta.length ? ['kmd.T1', 'kmd.T2', 'kmd.T3'] : [])
+    const wires = [...e.solution.filter((w) => !rewired.has(w.from)), ...[...delta, ...extra].map(([from, to]) => ({ from, to }))]
+    for (const { from, to } of wires) drawWire(placed.board, placed.terminal(from), placed.terminal(to))
+    expect(placed.board.wires).toHaveLength(wires.length)
+    tap(placed.board, placed.parts.qf)
+    const motor = placed.parts.motor as unknown as { connectionMethod: string; state: string }
+    hold(placed, 'sb2', () => {})
+    expect([motor.state, motor.connectionMethod]).toEqual(['forward', '星型接法正转'])
+    vi.advanceTimersByTime(5000)
+    expect([motor.state, motor.connectionMethod]).toEqual(['forward', '角型接法正转'])
+    expect(placed.board.effects.toasts).toEqual([])
+    placed.board.parts.forEach((p) => p.resetAll())
+  })
 })
 
 describe('exercise 5: a staircase light on two changeover switches, behind a meter', () => {
