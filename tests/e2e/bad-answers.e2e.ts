@@ -1,12 +1,13 @@
 /**
  * Server content and broken answers in a phone-sized Chromium: server HTML
- * that tries to cover the app stays inside its box, and answers that are not
- * an ApiResponse (null, a 500 page, an empty body) neither crash a page nor
- * show an empty toast.
+ * that tries to cover the app stays inside its box, answers that are not an
+ * ApiResponse (null, a 500 page, an empty body) neither crash a page nor
+ * show an empty toast, and home tiles that failed to load come at a later show.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { sampleDemoToken } from '../../server/lib/users'
+import type { PageHost } from '../../src/platform/page-host/types'
 import { launchBrowser, newPhonePage, openApp } from './browser'
 
 let browser: Browser
@@ -17,6 +18,9 @@ afterAll(async () => {
   await browser?.close()
 })
 
+type HostWindow = Window & { __amporaHost: PageHost }
+
+const HOME = '.ampora-page[data-route="pages/index/index"]'
 const CONTACT = '.ampora-page[data-route="pages/system/contact/index"]'
 const FEEDBACK = '.ampora-page[data-route="pages/user/feedback/feedback"]'
 
@@ -81,6 +85,28 @@ describe('server content and broken answers', () => {
     // the form keeps the text for another try
     expect(await page.locator(`${FEEDBACK} textarea`).inputValue()).toBe('按钮没反应')
     expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('home tiles that failed to load are asked for again at the next show', async () => {
+    const { page, context } = await newPhonePage(browser)
+    let calls = 0
+    await context.route('**/api/index/index*', (route) => (++calls === 1 ? route.abort('connectionrefused') : route.continue()))
+    await openApp(page)
+    const tiles = page.locator(`${HOME} .tile-name`)
+    await expect.poll(() => calls).toBe(1)
+    expect(await tiles.count()).toBe(0)
+
+    await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateTo('/pages/entry-level/list'))
+    await page.locator('.ampora-nav__back').click()
+    await expect.poll(() => tiles.count(), { timeout: 4000 }).toBeGreaterThan(0)
+    expect(calls).toBe(2)
+
+    // loaded once, a later show does not ask again
+    await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateTo('/pages/entry-level/list'))
+    await page.locator('.ampora-nav__back').click()
+    await page.waitForTimeout(300)
+    expect(calls).toBe(2)
     await context.close()
   })
 })

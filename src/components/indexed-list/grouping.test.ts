@@ -22,6 +22,13 @@ describe('cleanData', () => {
     expect(names(groups['#'])).toEqual(['#q', '0y', '1a', '9z', 'b1', 'b2', '_x', '_w', ''])
   })
 
+  it('groups a very long list under one key without overflowing the call stack', () => {
+    // a phone's web view overflows a spread near 60,000 items; Node's deeper stack needs more
+    const list = Array.from({ length: 200000 }, (_, i) => ({ name: `_${i}` }))
+    const { groups } = cleanData(list, DEFAULT_KEYS, (t) => t)
+    expect(groups['#']).toHaveLength(200000)
+  })
+
   it('groups by the first character of whatever the conversion answers', () => {
     const { groups } = cleanData([{ name: ' 长城 ' }], DEFAULT_KEYS, () => '')
     expect(names(groups['#'])).toEqual(['长城'])

@@ -3,6 +3,7 @@
  * caller's items, grouping them by initial, searching and picking the letter
  * to highlight while scrolling.
  */
+import { appendAll } from '@/libs/utils/append-all'
 
 /** Which member of the caller's items holds what. */
 export interface ItemKeys {
@@ -89,9 +90,9 @@ export function cleanData(list: readonly SourceItem[], keys: ItemKeys, initials:
   const groups: GroupMap = {}
   for (const letter of LETTERS) groups[letter] = byKey.get(letter) ?? []
   const other = groups[OTHER_KEY]
-  for (const digit of DIGITS) other.push(...(byKey.get(digit) ?? []))
+  for (const digit of DIGITS) appendAll(other, byKey.get(digit) ?? [])
   for (const [key, items] of byKey) {
-    if (!LETTER_SET.has(key) && !DIGIT_SET.has(key)) other.push(...items)
+    if (!LETTER_SET.has(key) && !DIGIT_SET.has(key)) appendAll(other, items)
   }
 
   return { groups, letters: LETTERS.filter((l) => groups[l].length > 0) }

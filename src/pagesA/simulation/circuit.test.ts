@@ -102,6 +102,18 @@ describe('practice page', () => {
     expect(uiState.toast).toBeNull()
   })
 
+  it('hands a very long record list to the canvas without overflowing the call stack', async () => {
+    // a phone's web view overflows a spread near 60,000 items; Node's deeper stack needs more
+    const params = Array.from({ length: 200000 }, (_, i) => ({ type: 'Bulb', id: i }))
+    http.answer = { code: 1, data: { detail: { ...detail, params } } }
+    open()
+    await flushPromises()
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(canvas.records).toHaveLength(200000)
+    expect(canvas.records.at(-1)).toEqual({ type: 'Bulb', id: 199999 })
+  })
+
   it('an answer without code 1 leaves an empty canvas and no indicator', async () => {
     http.answer = { code: 0, msg: '练习不存在', data: null }
     open()
