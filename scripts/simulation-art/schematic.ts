@@ -131,6 +131,26 @@ export class Sheet {
     return label ? this.text(x - 16, y + 36, label, 'end') : this
   }
 
+  /** Fuse on a horizontal run from x to x + 60. */
+  fuseAcross(x: number, y: number, label = ''): this {
+    this.line(x, y, x + 15, y).line(x + 45, y, x + 60, y)
+    this.raw(`<rect x="${x + 15}" y="${y - 7}" width="30" height="14" fill="#ffffff"/>`).line(x + 15, y, x + 45, y)
+    return label ? this.text(x + 30, y - 14, label, 'middle', 15) : this
+  }
+
+  /**
+   * The supply of a motor circuit: L1, L2, L3 at xs through the breaker QF,
+   * and `draw` (the rest of the sheet, its runs starting at y 92) drawn 80
+   * lower, below the breaker.
+   */
+  behindBreaker(xs: number[], draw: () => void): this {
+    xs.forEach((x, i) => this.text(x, 84, `L${i + 1}`, 'middle', 16).line(x, 92, x, 100).line(x, 160, x, 172))
+    this.breaker(xs, 100, 'QF')
+    this.raw('<g transform="translate(0 80)">')
+    draw()
+    return this.raw('</g>')
+  }
+
   /** Circuit breaker: main contacts with the tripping cross on their fixed side. */
   breaker(xs: number[], y: number, label: string): this {
     this.mainNo(xs, y, label)

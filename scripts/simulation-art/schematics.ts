@@ -13,31 +13,40 @@ function lampWithSwitch(): Sheet {
 }
 
 function startStop(): Sheet {
-  const s = new Sheet(750, 700, '接触器自锁启停控制（带热继电器）')
+  const s = new Sheet(750, 780, '接触器自锁启停控制（带热继电器）')
   const xs = [110, 150, 190]
-  ;['L1', 'L2', 'L3'].forEach((t, i) => s.text(xs[i], 84, t, 'middle', 16).line(xs[i], 92, xs[i], 200))
+  s.behindBreaker(xs, () => startStopBody(s, xs))
+  return s
+}
+
+function startStopBody(s: Sheet, xs: number[]): void {
+  for (const x of xs) s.line(x, 92, x, 200)
   s.mainNo(xs, 200, 'KM')
   for (const x of xs) s.line(x, 260, x, 320)
   s.thermal(xs, 320, 'FR')
   s.path([110, 380], [110, 470], [122, 502]).line(150, 380, 150, 490).path([190, 380], [190, 470], [178, 502])
   s.motor(150, 530, 'M')
   // control circuit
-  s.dot(110, 120).line(110, 120, 470, 120).line(470, 120, 470, 150)
+  s.dot(110, 120).line(110, 120, 290, 120).fuseAcross(290, 120, 'FU').line(350, 120, 470, 120).line(470, 120, 470, 150)
   s.thermalNc(470, 150, 'FR').line(470, 210, 470, 230)
   s.pushNc(470, 230, 'SB1').line(470, 290, 470, 320)
   s.dot(470, 320).pushNo(470, 320, 'SB2').dot(470, 380)
   s.line(470, 320, 590, 320).no(590, 320).line(590, 380, 470, 380).text(604, 356, 'KM')
   s.line(470, 380, 470, 420).coil(470, 420, 'KM').line(470, 480, 470, 560)
   s.line(470, 560, 650, 560).text(662, 566, 'N')
-  s.text(375, 650, 'SB1：停止按钮　SB2：启动按钮　KM：接触器　FR：热继电器', 'middle', 16, '#666666')
-  return s
+  s.text(375, 650, 'QF：断路器　FU：熔断器　SB1：停止按钮　SB2：启动按钮　KM：接触器　FR：热继电器', 'middle', 16, '#666666')
 }
 
 function reversing(): Sheet {
-  const s = new Sheet(780, 600, '电动机正反转控制（接触器互锁）')
+  const s = new Sheet(780, 680, '电动机正反转控制（接触器互锁）')
   const km1 = [90, 130, 170]
+  s.behindBreaker(km1, () => reversingBody(s, km1))
+  return s
+}
+
+function reversingBody(s: Sheet, km1: number[]): void {
   const km2 = [250, 290, 330]
-  ;['L1', 'L2', 'L3'].forEach((t, i) => s.text(km1[i], 84, t, 'middle', 16).line(km1[i], 92, km1[i], 200))
+  for (const x of km1) s.line(x, 92, x, 200)
   km1.forEach((x, i) => s.dot(x, 120 + 20 * i).path([x, 120 + 20 * i], [km2[i], 120 + 20 * i], [km2[i], 200]))
   s.mainNo(km1, 200, 'KM1').mainNo(km2, 200, '')
   s.text(km2[2] + 16, 236, 'KM2')
@@ -49,7 +58,7 @@ function reversing(): Sheet {
   s.path([90, 390], [102, 412]).line(130, 390, 130, 410).path([170, 390], [158, 412])
   s.motor(130, 450, 'M')
   // control circuit
-  s.dot(90, 104).line(90, 104, 460, 104).line(460, 104, 460, 130)
+  s.dot(90, 104).line(90, 104, 360, 104).fuseAcross(360, 104, 'FU').line(420, 104, 460, 104).line(460, 104, 460, 130)
   s.pushNc(460, 130, 'SB1').dot(460, 190).line(460, 190, 650, 190)
   s.pushNo(460, 190, 'SB2').line(460, 190, 510, 190).no(510, 190).line(510, 250, 460, 250).text(522, 226, 'KM1', 'start', 15)
   s.pushNo(650, 190, 'SB3').line(650, 190, 710, 190).no(710, 190).line(710, 250, 650, 250).text(722, 226, 'KM2', 'start', 15)
@@ -61,15 +70,19 @@ function reversing(): Sheet {
     s.line(x, 330, x, 350).coil(x, 350, own).line(x, 410, x, 480)
   }
   s.line(460, 480, 740, 480).dot(650, 480).text(752, 486, 'N')
-  s.text(390, 560, 'SB1：停止　SB2：正转启动　SB3：反转启动　KM1、KM2 常闭触点互锁', 'middle', 16, '#666666')
-  return s
+  s.text(390, 560, 'QF：断路器　FU：熔断器　SB1：停止　SB2：正转启动　SB3：反转启动　KM1、KM2 常闭触点互锁', 'middle', 16, '#666666')
 }
 
 function starDelta(): Sheet {
-  const s = new Sheet(800, 770, '时间继电器控制星三角降压启动')
+  const s = new Sheet(800, 850, '时间继电器控制星三角降压启动')
   const ph = [80, 120, 160]
+  s.behindBreaker(ph, () => starDeltaBody(s, ph))
+  return s
+}
+
+function starDeltaBody(s: Sheet, ph: number[]): void {
   const kmd = [250, 290, 330]
-  ;['L1', 'L2', 'L3'].forEach((t, i) => s.text(ph[i], 84, t, 'middle', 16).line(ph[i], 92, ph[i], 170))
+  for (const x of ph) s.line(x, 92, x, 170)
   s.mainNo(ph, 170, 'KM')
   for (const x of ph) s.line(x, 230, x, 400)
   // delta contactor: U–V2, V–W2, W–U2
@@ -86,7 +99,7 @@ function starDelta(): Sheet {
   s.mainNo(ph, 560, 'KMY')
   s.line(80, 620, 160, 620).dot(120, 620)
   // control circuit
-  s.dot(80, 104).line(80, 104, 450, 104).line(450, 104, 450, 130)
+  s.dot(80, 104).line(80, 104, 360, 104).fuseAcross(360, 104, 'FU').line(420, 104, 450, 104).line(450, 104, 450, 130)
   s.pushNc(450, 130, 'SB1').dot(450, 190)
   s.pushNo(450, 190, 'SB2').line(450, 190, 510, 190).no(510, 190).line(510, 250, 450, 250).text(522, 226, 'KM', 'start', 15)
   s.dot(450, 250).line(450, 250, 450, 270).line(450, 270, 720, 270)
@@ -102,7 +115,6 @@ function starDelta(): Sheet {
   s.line(450, 580, 720, 580).dot(540, 580).dot(630, 580).text(740, 586, 'N')
   s.text(400, 700, 'KT：通电延时时间继电器（5 秒）　KMY：星形接触器　KMΔ：三角形接触器', 'middle', 16, '#666666')
   s.text(400, 730, '按下 SB2，KM、KMY 吸合星形启动；延时到后 KMY 释放、KMΔ 吸合转为三角形运行', 'middle', 16, '#666666')
-  return s
 }
 
 function staircase(): Sheet {

@@ -164,6 +164,17 @@ describe('exercise 2: start and stop with a self-holding contactor and a thermal
   })
 })
 
+describe('exercise 2: a wire across a closed contact', () => {
+  it('a wire drawn across the thermal relay L1–T1 is recorded and the motor still runs', async () => {
+    const placed = await powered(2)
+    drawWire(placed.board, placed.terminal('fr.L1'), placed.terminal('fr.T1'))
+    expect(placed.board.wires).toHaveLength(exercise(2).solution.length + 1)
+    hold(placed, 'sb2', () => {})
+    expect(states(placed, 'km', 'motor')).toEqual(['on', 'forward'])
+    expect(placed.board.effects.toasts).toEqual([])
+  })
+})
+
 describe('exercise 3: forward and reverse with interlocked contactors', () => {
   it('turns forward, refuses reverse while forward runs, and turns in reverse after a stop', async () => {
     const placed = await powered(3)
