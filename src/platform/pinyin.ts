@@ -5,6 +5,11 @@ import { pinyin } from 'pinyin-pro'
 
 const OPTIONS = { pattern: 'first', toneType: 'none' } as const
 
+function isPlain(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) >= 0x80) return false
+  return true
+}
+
 /**
  * One character per character of `text`: for a Chinese character the capital
  * initial of its pinyin reading (chosen in context, so 银行 reads "YH"), any
@@ -12,6 +17,8 @@ const OPTIONS = { pattern: 'first', toneType: 'none' } as const
  */
 export function pinyinInitials(text: string): string {
   if (!text) return ''
+  // nothing to convert: a code or a Latin name is its own initials
+  if (isPlain(text)) return text
   const chars = Array.from(text)
   // the plain array form is several times quicker than the per-character records;
   // it hands back every other character as it is
@@ -22,4 +29,13 @@ export function pinyinInitials(text: string): string {
   return pinyin(text, { ...OPTIONS, type: 'all' })
     .map((c) => (c.isZh && c.first ? c.first.toUpperCase() : c.origin))
     .join('')
+}
+
+/**
+ * Runs one conversion ahead of need: the reader's first call builds its
+ * dictionary, which would otherwise delay the first list that holds Chinese
+ * names. Call it while the page waits for its data.
+ */
+export function preparePinyin(): void {
+  pinyinInitials('中文')
 }

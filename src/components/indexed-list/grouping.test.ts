@@ -29,6 +29,17 @@ describe('cleanData', () => {
     expect(groups['#']).toHaveLength(200000)
   })
 
+  it('reads a name by the Chinese run it starts with, once per run; plain names need no reading', () => {
+    const asked: string[] = []
+    const list = ['银行A1', '银行A2', '行程', '过流E01', 'E01'].map((name) => ({ name }))
+    const { groups } = cleanData(list, DEFAULT_KEYS, (text) => {
+      asked.push(text)
+      return pinyinInitials(text)
+    })
+    expect(asked).toEqual(['银行', '行程', '过流'])
+    expect([names(groups.Y), names(groups.X), names(groups.G), names(groups.E)]).toEqual([['银行A1', '银行A2'], ['行程'], ['过流E01'], ['E01']])
+  })
+
   it('groups by the first character of whatever the conversion answers', () => {
     const { groups } = cleanData([{ name: ' 长城 ' }], DEFAULT_KEYS, () => '')
     expect(names(groups['#'])).toEqual(['长城'])

@@ -66,6 +66,13 @@ export function copyItem(item: SourceItem, keys: ItemKeys): ListItem {
   return copy
 }
 
+/** The characters of `text` up to its first plain (ASCII) one. */
+function leadingRun(text: string): string {
+  let end = 0
+  while (end < text.length && text.charCodeAt(end) >= 0x80) end++
+  return text.slice(0, end)
+}
+
 function firstChar(text: string): string {
   for (const c of text) return c
   return ''
@@ -79,9 +86,20 @@ function firstChar(text: string): string {
  */
 export function cleanData(list: readonly SourceItem[], keys: ItemKeys, initials: (text: string) => string): { groups: GroupMap; letters: string[] } {
   const byKey = new Map<string, ListItem[]>()
+  // The key needs only the reading of the name's first character, and that
+  // reading depends on the Chinese run it starts (a plain character ends a
+  // word): names that share a leading run ("过流01", "过流02") share a key.
+  const keyByRun = new Map<string, string>()
+  const keyOf = (name: string): string => {
+    const run = leadingRun(name)
+    if (run === '') return firstChar(name)
+    let key = keyByRun.get(run)
+    if (key === undefined) keyByRun.set(run, (key = firstChar(initials(run))))
+    return key
+  }
   for (const item of list) {
     const copy = copyItem(item, keys)
-    const key = firstChar(initials(copy[keys.nameKey] as string))
+    const key = keyOf(copy[keys.nameKey] as string)
     const bucket = byKey.get(key)
     if (bucket) bucket.push(copy)
     else byKey.set(key, [copy])
@@ -96,6 +114,24 @@ export function cleanData(list: readonly SourceItem[], keys: ItemKeys, initials:
   }
 
   return { groups, letters: LETTERS.filter((l) => groups[l].length > 0) }
+}
+
+export function cardCount(groups: GroupMap): number {
+  let count = 0
+  for (const key of Object.keys(groups)) count += groups[key].length
+  return count
+}
+
+/** The groups cut to their first `count` cards in display order; every key stays. */
+export function firstCards(groups: GroupMap, count: number): GroupMap {
+  const cut: GroupMap = {}
+  let left = count
+  for (const key of Object.keys(groups)) {
+    const items = groups[key]
+    cut[key] = left >= items.length ? items : items.slice(0, Math.max(left, 0))
+    left -= cut[key].length
+  }
+  return cut
 }
 
 export function copyGroups(groups: GroupMap): GroupMap {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: { rpx: (v: number) => v / 2 } }))
 
@@ -83,6 +83,22 @@ describe('indexed-list', () => {
     expect(wrapper.findAll('.letter.active').map((l) => l.text())).toEqual(['Z'])
     await letter('#').trigger('click')
     expect(wrapper.findAll('.letter.active')).toHaveLength(0)
+  })
+
+  it('draws a long list a screenful first and the rest over the following frames; a letter tap draws it all', async () => {
+    const long = Array.from({ length: 500 }, (_, i) => ({ id: i, name: `${i < 250 ? 'A' : 'Z'}${String(i).padStart(3, '0')}` }))
+    const wrapper = mount(IndexedList, { props: { dataList: long } })
+    await nextTick()
+    const drawn = () => wrapper.findAll('.card').length
+    expect(drawn()).toBeLessThan(100)
+    expect(wrapper.findAll('.name')[0].text()).toBe('A000')
+    await vi.waitFor(() => expect(drawn()).toBe(500), { timeout: 3000 })
+
+    const again = mount(IndexedList, { props: { dataList: long } })
+    await nextTick()
+    const zTap = again.findAll('.letter').find((l) => l.text() === 'Z')
+    await zTap?.trigger('click')
+    expect(again.findAll('.card')).toHaveLength(500)
   })
 
   it('fills the name and phone slots with the copied item', () => {

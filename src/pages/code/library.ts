@@ -22,14 +22,15 @@ export const ALL_SERIES = 'all'
 /** en space between the brand and the rest of the assistant link */
 export const EN_SPACE = '\u2002'
 
-export interface BrandItem {
+/** (a type, not an interface: the indexed list takes plain records) */
+export type BrandItem = {
   id?: number | string
   name: string
   image: string
   path: string
 }
 
-export interface FaultCodeIndexItem {
+export type FaultCodeIndexItem = {
   id?: number | string
   name: string
 }
