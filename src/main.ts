@@ -5,6 +5,7 @@ import { App } from '@/app/App'
 import { globalPropertiesPlugin } from '@/app/globalProperties'
 import { featureBarPlugin } from '@/components/feature-bar'
 import { bottomDrawerPlugin } from '@/components/bottom-drawer'
+import { menuItemPlugin } from '@/components/menu-item'
 import { appConfig, globalStyle, routes, tabBar } from '@/app/routes'
 import AppShell from '@/platform/components/AppShell.vue'
 import { installPageHost } from '@/platform/page-host'
@@ -26,6 +27,7 @@ app.use(globalPropertiesPlugin)
 // widgets every page may use by tag
 app.use(featureBarPlugin)
 app.use(bottomDrawerPlugin)
+app.use(menuItemPlugin)
 app.mount('#app')
 
 const { launch } = host.start()

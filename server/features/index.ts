@@ -2,6 +2,7 @@
 import type { Registry } from '../lib/core'
 import { account } from './account'
 import { assistant } from './assistant'
+import { circuitPictureFeature } from './circuit-pictures'
 import { common } from './common'
 import { library } from './library'
 import { simulation } from './simulation'
@@ -10,4 +11,4 @@ import { userCentre } from './user-centre'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, userCentre, assistant]
+export const features: Feature[] = [common, account, support, simulation, library, userCentre, assistant, circuitPictureFeature]
