@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
-import { signInSample } from '../lib/users'
-import { BINDING_VALID_MS, DEFAULT_SMS_CODE, type SignInData } from './account'
+import { SAMPLE_USERS, signInSample } from '../lib/users'
+import { BINDING_VALID_MS, DEFAULT_SMS_CODE, MAX_USERS, type SignInData } from './account'
 import { FEEDBACKS, type FeedbackRecord } from './support'
 
 let server: StartedServer
@@ -55,6 +55,27 @@ describe('SMS and phone sign-in', () => {
     // the code is used up by the sign-in
     const again = await post('api/login/mobile', { mobile: '13900000014', code: DEFAULT_SMS_CODE })
     expect(again.body.code).toBe(0)
+  })
+})
+
+describe('bounded sample data', () => {
+  it('keeps at most MAX_USERS registered users: the oldest registered goes, with its sign-ins, the sample users stay', async () => {
+    const users = server.state.users
+    const kept = users.length
+    const filler = Array.from({ length: MAX_USERS - kept }, (_, i) => ({ id: 100000 + i, mobile: `1770${String(i).padStart(7, '0')}`, nickname: '', avatar: '' }))
+    users.push(...filler)
+    const oldestRegistered = users.find((u) => !SAMPLE_USERS.some((s) => s.id === u.id))!
+    const oldToken = signInSample(server.state, oldestRegistered.id)
+    try {
+      await post('api/sms/send', { mobile: '13900009999' })
+      expect((await post('api/login/mobile', { mobile: '13900009999', code: DEFAULT_SMS_CODE })).body.code).toBe(1)
+      expect(users).toHaveLength(MAX_USERS)
+      expect(users.includes(oldestRegistered)).toBe(false)
+      expect(server.state.tokens.has(oldToken)).toBe(false)
+      for (const sample of SAMPLE_USERS) expect(users.some((u) => u.id === sample.id)).toBe(true)
+    } finally {
+      server.state.users.splice(0, server.state.users.length, ...users.filter((u) => u.id < 100000))
+    }
   })
 })
 

@@ -9,6 +9,7 @@
  * the answer. Tokens are never logged.
  */
 import { randomBytes } from 'node:crypto'
+import { SAMPLE_USERS } from '../lib/users'
 import { fail, newToken, ok, setBounded, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
 
 export const DEFAULT_SMS_CODE = '123456'
@@ -80,7 +81,19 @@ function userByMobile(state: ServerState, mobile: string): SampleUser {
   }
   state.users.push(user)
   state.log(`registered user ${user.id} (${masked(mobile)})`)
+  dropOldestRegistered(state)
   return user
+}
+
+/** Registered users kept at most; beyond, the oldest registered one goes with its sign-ins. */
+export const MAX_USERS = 10000
+
+function dropOldestRegistered(state: ServerState): void {
+  if (state.users.length <= MAX_USERS) return
+  const oldest = state.users.findIndex((u) => !SAMPLE_USERS.some((s) => s.id === u.id))
+  if (oldest < 0) return
+  const [gone] = state.users.splice(oldest, 1)
+  for (const [token, user] of state.tokens) if (user === gone) state.tokens.delete(token)
 }
 
 function sendSms(ctx: HandlerContext): ApiResponse {
