@@ -78,6 +78,8 @@ export const apiEndpoints = {
     index: { url: 'api/document/index', method: 'GET', auth: false },
     category: { url: 'api/document/category', method: 'GET', auth: false },
     list: { url: 'api/document/list', method: 'GET', auth: false },
+    detail: { url: 'api/document/detail', method: 'GET', auth: true },
+    categoryList: { url: 'api/document/categoryList', method: 'GET', auth: false },
     collect: { url: 'api/document/collect', method: 'POST', auth: true },
     thumb: { url: 'api/document/thumb', method: 'POST', auth: true },
     feedback: { url: 'api/document/feedback', method: 'POST', auth: true },

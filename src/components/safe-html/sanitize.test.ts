@@ -107,4 +107,16 @@ describe('safe-html', () => {
     const wrapper = mount(SafeHtml, { props: { html: '<img src="a.png">', lazyLoad: true } })
     expect(wrapper.find('img').attributes('loading')).toBe('lazy')
   })
+
+  it('keeps the loading picture behind each picture until that picture has loaded', async () => {
+    const wrapper = mount(SafeHtml, { props: { html: '<img src="a.png"><img src="b.png">', lazyLoad: true, loadingImage: '/static/images/backlogo.png' } })
+    expect(wrapper.attributes('style')).toContain('/static/images/backlogo.png')
+    expect(wrapper.classes()).toContain('with-placeholder')
+    const [a, b] = wrapper.findAll('img')
+    a.element.dispatchEvent(new Event('load'))
+    expect(a.attributes()).toHaveProperty('data-loaded')
+    expect(b.attributes()).not.toHaveProperty('data-loaded')
+    await wrapper.setProps({ loadingImage: undefined })
+    expect(wrapper.classes()).not.toContain('with-placeholder')
+  })
 })
