@@ -5,10 +5,11 @@ import { assistant } from './assistant'
 import { circuitPictureFeature } from './circuit-pictures'
 import { common } from './common'
 import { library } from './library'
+import { links } from './links'
 import { simulation } from './simulation'
 import { support } from './support'
 import { userCentre } from './user-centre'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, userCentre, assistant, circuitPictureFeature]
+export const features: Feature[] = [common, account, support, simulation, library, links, userCentre, assistant, circuitPictureFeature]
