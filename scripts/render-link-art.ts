@@ -58,7 +58,7 @@ picture('m', icon('<circle cx="17" cy="17" r="10"/><path d="M24.5 24.5 34 34M13 
 picture(
   'model-logo',
   svg(
-    132,
+    142,
     32,
     `<rect x="1" y="1" width="30" height="30" rx="8" fill="#5b4bd6"/><path d="M8 10l8 13 8-13" fill="none" stroke="#fff" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="16" cy="9" r="2.2" fill="#9fe3ff"/>` +
       `<text x="38" y="22" font-family="${FONT}" font-size="15" font-weight="bold" fill="#5b4bd6">Velkora</text><text x="100" y="22" font-family="${FONT}" font-size="12" fill="#8a80e0">大模型</text>`,
