@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { answerModal, uiState } from '@/platform/ui'
 import { CalculationError } from './errors'
 import { checkNonZero } from './numbers'
-import { calculateInto, calculationOutcome, checkNaN, type ResultFormat } from './page'
+import { calculateInto, calculationOutcome, checkNaN, fixedUnitFormat, type ResultFormat } from './page'
 import { currentUnits } from './units'
 
 const pageScrollTo = vi.fn(async () => undefined)
@@ -24,6 +24,14 @@ describe('the calculate cycle', () => {
     [() => checkNonZero(0, 'voltage'), { result: '', message: '电压数值无效' }],
   ])('%s gives %o', (formula, outcome) => {
     expect(calculationOutcome(formula, current)).toEqual(outcome)
+  })
+
+  it.each([
+    [() => 12000, { result: 'V out = 12000 V' }],
+    [() => 1 / 0, { result: 'V out = ∞ V' }],
+    [() => checkNonZero(0, 'voltage'), { result: '', message: '电压数值无效' }],
+  ])('a fixed unit after the target: %s gives %o', (formula, outcome) => {
+    expect(calculationOutcome(formula, fixedUnitFormat('V out = ', { name: 'V', mul: 1 }))).toEqual(outcome)
   })
 
   it('clears a shown result on failure and shows the message without cancel', () => {

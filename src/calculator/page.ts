@@ -40,6 +40,16 @@ export interface ResultFormat {
   infinityText: string
   /** variants of the best-unit text */
   format?: BestUnitOptions
+  /** text put before every result, e.g. "V out = " */
+  prefix?: string
+}
+
+/**
+ * The format of a result always written in one unit, after the target's name:
+ * "V out = 4 V", "R2 = ∞ Ω".
+ */
+export function fixedUnitFormat(prefix: string, unit: UnitLike, format?: BestUnitOptions): ResultFormat {
+  return { baseUnit: unit, units: [unit], infinityText: `${INFINITY_MARK} ${unit.name}`, format, prefix }
 }
 
 export interface CalculationOutcome {
@@ -70,6 +80,11 @@ export function failureMessage(error: unknown): string {
  * otherwise the best-unit text.
  */
 export function calculationOutcome(formula: () => number, format: ResultFormat): CalculationOutcome {
+  const outcome = unprefixedOutcome(formula, format)
+  return format.prefix && outcome.result !== '' ? { ...outcome, result: format.prefix + outcome.result } : outcome
+}
+
+function unprefixedOutcome(formula: () => number, format: ResultFormat): CalculationOutcome {
   let value: number
   try {
     value = formula()
