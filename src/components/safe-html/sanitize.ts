@@ -35,6 +35,14 @@ function instance(): DOMPurify {
     }
     if (lazyPass && node.nodeName === 'IMG') node.setAttribute('loading', 'lazy')
   })
+  // set once: a configuration passed with each call is read anew every time, which costs
+  // more than sanitising a short text (a streamed answer is sanitised at every piece)
+  p.setConfig({
+    FORBID_TAGS,
+    FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping', 'class'],
+    ADD_ATTR: ['target'],
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  })
   purifier = p
   return p
 }
@@ -50,12 +58,7 @@ export function sanitize(html: string | null | undefined, options: SanitizeOptio
   const p = instance()
   lazyPass = options.lazyImages === true
   try {
-    return p.sanitize(String(html), {
-      FORBID_TAGS,
-      FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping', 'class'],
-      ADD_ATTR: ['target'],
-      ALLOW_UNKNOWN_PROTOCOLS: false,
-    })
+    return p.sanitize(String(html))
   } finally {
     lazyPass = false
   }
