@@ -233,6 +233,13 @@ export class BrowserPageHost implements PageHost {
     }
   }
 
+  windowHeight(): number {
+    if (typeof window === 'undefined') return 0
+    const onTab = this.stack.top?.record.tabIndex !== undefined
+    const tabBar = onTab ? document.querySelector('.ampora-tabbar')?.getBoundingClientRect().height ?? 0 : 0
+    return Math.max(0, window.innerHeight - this.windowTop() - tabBar)
+  }
+
   private windowTop(): number {
     return this.navBar ? this.navBar.getBoundingClientRect().height : 0
   }

@@ -54,4 +54,5 @@ export const pageHost: PageHost = {
   addBackInterceptor: (interceptor) => current?.addBackInterceptor(interceptor),
   removeBackInterceptor: () => current?.removeBackInterceptor(),
   rpx,
+  windowHeight: () => current?.windowHeight() ?? 0,
 }

@@ -122,4 +122,10 @@ export interface PageHost {
   removeBackInterceptor(): void
   /** converts rpx (750 rpx = screen width) to px */
   rpx(value: number): number
+  /**
+   * The page area's height in px: the window below the navigation bar (and
+   * above the tab bar on a tab page), what a phone's system information
+   * calls the window height.
+   */
+  windowHeight(): number
 }
