@@ -27,6 +27,8 @@ export default async function circuitCatalogue(): Promise<string[]> {
   try {
     for (let run = 0; run < OPEN_RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+      // the functions handed to the page are compiled with name helpers the page lacks
+      await context.addInitScript('window.__name = (f) => f')
       const page = await context.newPage()
       const cdp = await context.newCDPSession(page)
       await page.goto(`${server.origin}/#/pages/index/index`, { waitUntil: 'load' })
