@@ -80,6 +80,7 @@ describe('text assistant', () => {
     // markdown marks vanish once closed, so the text grows overall, not at every piece
     expect(lengths[0]).toBeLessThan(lengths.at(-1) ?? 0)
     expect(await page.locator(`${CHAT} .entry .question`).innerText()).toBe(question)
+    expect(await page.locator(`${CHAT} .ai-label`).count()).toBe(0)
     expect(await input(page).getAttribute('placeholder')).toBe('请输入你的问题')
     expect(await input(page).isDisabled()).toBe(false)
 
@@ -161,8 +162,8 @@ describe('text assistant', () => {
     await context.close()
   })
 
-  it('stored markdown and HTML answers show only through the sanitiser', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+  it('stored markdown and HTML answers show only through the sanitiser; a Huawei phone labels them as generated', async () => {
+    const { page, context } = await newPhonePage(browser, { ...signedIn, bridge: { system: { osName: 'android', platform: 'android', deviceBrand: 'HUAWEI', deviceModel: 'Mate 60' } } })
     const dialogs: string[] = []
     page.on('dialog', (d) => {
       dialogs.push(d.message())
@@ -181,6 +182,7 @@ describe('text assistant', () => {
     expect(await page.locator(`${CHAT} .answer-text b`).innerText()).toBe('粗')
     expect(await page.locator(`${CHAT} [onerror], ${CHAT} [onclick], ${CHAT} .chat-view script, ${CHAT} a[href^="javascript"]`).count()).toBe(0)
     expect(dialogs).toEqual([])
+    expect(await page.locator(`${CHAT} .ai-label`).allInnerTexts()).toEqual(['（AI生成）', '（AI生成）'])
     await context.close()
   })
 })
