@@ -9,6 +9,7 @@ import { showToast } from '@/platform/ui'
 import type { InputRule } from '../handlers'
 import { leadingNumber } from '../numbers'
 import { showAttentionModal } from '../page'
+import type { Specification } from '../specification'
 import type { UnitLike } from '../units'
 import { conductorCounts, toCelsius, type CableMaterial, type CableRun, type Conductor } from './cable'
 
@@ -106,9 +107,29 @@ export interface PickerSpec {
   key?: string
 }
 
-export type CableRowSpec =
-  | { label: string; picker: PickerSpec; unit?: PickerSpec }
-  | { label: string; entry: string; unit?: PickerSpec | string; disabled?: (state: Record<string, unknown>) => boolean }
+type RowState = Record<string, unknown>
+
+/** What every row has: its label (fixed, or read from the state) and when it is disabled. */
+interface RowCommon {
+  label: string | ((state: RowState) => string)
+  /** disables the row's field and its unit picker */
+  disabled?: (state: RowState) => boolean
+}
+
+export type CableRowSpec = RowCommon &
+  (
+    | { picker: PickerSpec; unit?: PickerSpec }
+    | { entry: string; unit?: PickerSpec | string; placeholder?: string }
+    /** a read-only field showing `text` and a select button that runs `select` */
+    | { chooser: { text: (state: RowState) => string; select: (state: RowState) => void } }
+    /** a plain text read from the state */
+    | { text: (state: RowState) => string }
+  )
+
+/** The label a row shows in `state`. */
+export function rowLabel(row: CableRowSpec, state: RowState): string {
+  return typeof row.label === 'function' ? row.label(state) : row.label
+}
 
 /** Picker specs of the shared fields. */
 export const pickers = {
@@ -146,7 +167,7 @@ export const cableRows = {
   voltage: entryRow('电压：', 'voltageUnitValue', 'V'),
   load: entryRow('负载：', 'loadUnitValue', pickers.loadUnit),
   /** disabled while the supply list's first entry, direct current, is chosen */
-  powerFactor: { label: '功率因数：', entry: 'trigonometricTypeValue', disabled: (state) => state.currentTypeIndex === 0 } as CableRowSpec,
+  powerFactor: { label: '功率因数：', entry: 'trigonometricTypeValue', disabled: (state) => state.currentTypeIndex === 0 } satisfies CableRowSpec,
   size: pickerRow('线芯截面积：', pickers.size, pickers.areaUnit),
   conductors: (label: string) => pickerRow(label, pickers.conductors),
   length: (label: string) => entryRow(label, 'cableLineUnitValue', pickers.lengthUnit),
@@ -193,13 +214,18 @@ export function applyOutcome<R>(outcome: CableOutcome<R>, store: (result: R | nu
 export interface CablePageDefinition<S extends object> {
   /** the state at opening */
   create(): S
-  rows: readonly CableRowSpec[]
+  /** the rows, or the rows of the state's moment (a tab's own rows) */
+  rows: readonly CableRowSpec[] | ((state: S) => readonly CableRowSpec[])
   /** one press of "计算" */
   calculate(state: S): void
   /** the result block's text ("" hides it) */
   resultText(state: S): string
   /** the formula page below the static content server's formula folder, and its parameter key */
-  formula?: { page: string; parameterKey: string }
+  formula?: { page: string; parameterKey: string | ((state: S) => string) }
+  /** an "IEC" | "NEC" strip above the rows, bound to `currentElectricalSpecification`; `onTab` replaces the plain switch */
+  specification?: { onTab?(state: S, specification: Specification): void }
+  /** after each keystroke, only digits and "." stay in the field */
+  keystrokeFilter?: boolean
   /** how typed text is stored (default: as typed) */
   inputRule?: InputRule
   /** the page's own picker handlers, by the field they set */
