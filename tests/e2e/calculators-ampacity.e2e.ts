@@ -51,6 +51,7 @@ it('insulated conductors: IEC without a table value shows "-", a method gives B.
   await tab(c, 'NEC')
   expect(await labels(c)).toEqual(['敷设方式：', '线芯截面积：', '电缆额定最高工作温度：', '类型：', '缆芯：', '环境温度：', '导体总数：', '并联相导体：'])
   expect(await c.resultShown()).toBe(false)
+  expect(await chosen(c, 'conductorOptionIndex')).toBe('1')
   await pickText(c, 'maximumOperatingTemperatureOptionIndex', '75 °C (167 °F)')
   expect(await c.top.locator('.cable-rows__text').innerText()).toBe('RHW, THHW, THW, THWN, XHHW, USE, ZW')
   await pickText(c, 'cableCoreAreaOptionIndex', '10 awg')

@@ -143,11 +143,12 @@ export function createInsulatedConductorPage() {
       { option: 'xlpe_epr', label: 'XLPE（交联聚乙烯）/EPR（乙丙橡胶）' },
     ] as readonly Labeled<IecInsulation>[],
     insulationOptionIndex: 0,
-    singleCircuitCores: [2, 3] as readonly LoadedConductors[],
+    // picker lists hold texts: a picker shows texts or records
+    singleCircuitCores: ['2', '3'],
     singleCircuitCoreIndex: 0,
-    conductorOptions: [1, 2, 3, 4, 5, 6, 7, 8],
+    conductorOptions: ['1', '2', '3', '4', '5', '6', '7', '8'],
     conductorOptionIndex: 0,
-    pipeCircuits: InsulatedConductorConfig.IEC.circuitsInTheConduit as readonly number[],
+    pipeCircuits: InsulatedConductorConfig.IEC.circuitsInTheConduit.map(String),
     pipeCircuitIndex: 0,
     totalConductorOptions: [
       { label: '< 4', factor: 1 },
@@ -251,7 +252,7 @@ export function handleCableCoreAre(state: InsulatedConductorState): void {
     state.cableCoreAreaConfig = []
     return
   }
-  const cores = state.singleCircuitCores[state.singleCircuitCoreIndex] ?? 2
+  const cores = (Number(state.singleCircuitCores[state.singleCircuitCoreIndex]) || 2) as LoadedConductors
   const ampacities = getCableCoreAreConfig(state.layingMode, chosenInsulation(state), cores, chosenMaterial(state))
   const options = InsulatedConductorConfig.IEC.cableCoreArea.slice(0, ampacities.length).map((size) => ({ option: size, label: `${plainNumberText(size)} mm²` }))
   state.cableCoreAreaOptions = options
@@ -397,6 +398,7 @@ export function getLayingMode(state: InsulatedConductorState): LayingMode | null
 }
 
 const factorOf = (value: number | null | undefined): number => value ?? NaN
+const parallelCount = (state: InsulatedConductorState): number => Number(state.conductorOptions[state.conductorOptionIndex])
 
 /** ampacity × ambient × soil × grouping × parallel conductors; NaN where a table has no value. */
 export function calculateIEC(state: InsulatedConductorState): number {
@@ -405,8 +407,8 @@ export function calculateIEC(state: InsulatedConductorState): number {
   const ampacity = factorOf(state.cableCoreAreaConfig[state.cableCoreAreaOptionIndex])
   const ambient = factorOf(state.temperatureAmbientConfig[state.temperatureAmbientOptionIndex])
   const soil = factorOf(soilFactor(method, isBuried(method) ? state.soilThermalResistivityOptionIndex : 0))
-  const grouping = factorOf(groupingFactor(method, state.pipeCircuits[state.pipeCircuitIndex]))
-  return ampacity * ambient * soil * grouping * state.conductorOptions[state.conductorOptionIndex]
+  const grouping = factorOf(groupingFactor(method, Number(state.pipeCircuits[state.pipeCircuitIndex])))
+  return ampacity * ambient * soil * grouping * parallelCount(state)
 }
 
 /** table ampacity × ambient factor × the total-conductor factor × parallel conductors. */
@@ -420,7 +422,7 @@ export function calculateNEC(state: InsulatedConductorState): number {
   const ampacity = factorOf(column[state.cableCoreAreaOptionIndex])
   const ambient = factorOf(necAmbientFactor(identifier, state.maximumOperatingTemperatureOptionIndex, state.temperatureAmbientOptionIndex))
   const adjustment = state.totalConductorOptions[state.totalConductorOptionIndex]?.factor ?? NaN
-  return ampacity * ambient * adjustment * state.conductorOptions[state.conductorOptionIndex]
+  return ampacity * ambient * adjustment * parallelCount(state)
 }
 
 /** "-" unless the value is above 0; else the value to two decimals, trimmed ("160 A", "23.49 A"). */
