@@ -12,10 +12,11 @@
  */
 import { startSampleServer } from '../server/app'
 import { launchChromium } from '../tests/chromium'
-import { builtApp, median } from './lib'
+import { builtApp, measureClick, spread } from './lib'
 
 const PRESSES = 40
 const CPU_SLOWDOWN = 4
+const ROOT = '.ampora-page[data-route="pages/reference/pages-5/pin17"]'
 
 export default async function cableCalculate(): Promise<string[]> {
   const server = await startSampleServer({ port: 0, appDir: builtApp(), quiet: true })
@@ -26,7 +27,7 @@ export default async function cableCalculate(): Promise<string[]> {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
       const page = await context.newPage()
       await page.goto(`${server.origin}/#/pages/reference/pages-5/pin17`)
-      const top = page.locator('.ampora-page[data-route="pages/reference/pages-5/pin17"]')
+      const top = page.locator(ROOT)
       await top.locator('.calculator-form__button').waitFor()
       await top.locator('select[data-name="currentTypeIndex"]').selectOption('3')
       for (const [field, text] of [['voltageUnitValue', '400'], ['loadUnitValue', '10'], ['cableLineUnitValue', '100']]) {
@@ -38,37 +39,11 @@ export default async function cableCalculate(): Promise<string[]> {
       const frame: number[] = []
       for (let press = 0; press < PRESSES; press++) {
         await top.locator('input[data-name="cableLineUnitValue"]').fill(String(100 + press))
-        const figures = await page.evaluate(() => {
-          const root = document.querySelector('.ampora-page[data-route="pages/reference/pages-5/pin17"]')!
-          const button = root.querySelector<HTMLButtonElement>('.calculator-form__button')!
-          // no named helpers in here: the bundler's name wrappers do not exist in the page
-          const before = root.querySelector('.calculator-form__result')?.textContent ?? ''
-          return new Promise<{ work: number; frame: number }>((resolve, reject) => {
-            const t0 = performance.now()
-            button.click()
-            // queued after Vue's own update of the click's changes
-            queueMicrotask(() => {
-              const block = root.querySelector('.calculator-form__result')
-              block?.getBoundingClientRect()
-              const work = performance.now() - t0
-              const after = block?.textContent ?? ''
-              if (after === '' || after === before) reject(new Error(`no new result: ${after}`))
-              requestAnimationFrame(() => {
-                const channel = new MessageChannel()
-                channel.port1.onmessage = () => resolve({ work, frame: performance.now() - t0 })
-                channel.port2.postMessage(0)
-              })
-            })
-          })
-        })
+        const figures = await measureClick(page, { root: ROOT, button: '.calculator-form__button', changed: '.calculator-form__result' })
         work.push(figures.work)
         frame.push(figures.frame)
       }
       await context.close()
-      const spread = (values: number[]) => {
-        const sorted = [...values].sort((a, b) => a - b)
-        return `median ${median(values).toFixed(1)} ms, p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(1)}, min ${sorted[0].toFixed(1)}, max ${sorted[sorted.length - 1].toFixed(1)}`
-      }
       lines.push(`run ${run}: work (click to result laid out) ${spread(work)} (target ≤ 16 ms)`)
       lines.push(`run ${run}: to the next frame ${spread(frame)}`)
     }

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -29,3 +30,41 @@ export function builtApp(): string {
 }
 
 export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/** Median, p90, minimum and maximum of a list of ms figures. */
+export function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b)
+  return `median ${median(values).toFixed(1)} ms, p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(1)}, min ${sorted[0].toFixed(1)}, max ${sorted[sorted.length - 1].toFixed(1)}`
+}
+
+/**
+ * Clicks `button` inside `root` and measures in the page: "work" ends once
+ * Vue has updated the click's changes and the layout of `changed` is done
+ * (the frame is ready to be painted); "frame" ends at the first task after
+ * the following animation frame. Fails unless the text of `changed` changed.
+ */
+export async function measureClick(page: Page, selectors: { root: string; button: string; changed: string }): Promise<{ work: number; frame: number }> {
+  return page.evaluate(({ root, button, changed }) => {
+    // no named helpers in here: the bundler's name wrappers do not exist in the page
+    const scope = document.querySelector(root)!
+    const target = scope.querySelector<HTMLElement>(button)!
+    const before = scope.querySelector(changed)?.textContent ?? ''
+    return new Promise<{ work: number; frame: number }>((resolve, reject) => {
+      const t0 = performance.now()
+      target.click()
+      // queued after Vue's own update of the click's changes
+      queueMicrotask(() => {
+        const block = scope.querySelector(changed)
+        block?.getBoundingClientRect()
+        const work = performance.now() - t0
+        const after = block?.textContent ?? ''
+        if (after === '' || after === before) reject(new Error(`no change: ${after}`))
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => resolve({ work, frame: performance.now() - t0 })
+          channel.port2.postMessage(0)
+        })
+      })
+    })
+  }, selectors)
+}

@@ -48,7 +48,8 @@ export async function calculatorOnTop(
   options: CalculatorOptions = {},
 ): Promise<CalculatorPage> {
   const top = await pageOnTop(page, `pages/reference/pages-5/${pin}`, title)
-  const input = (field: string) => top.locator(`input[data-name="${field}"]`)
+  // the hidden tab of a tabbed form holds fields of the same names
+  const input = (field: string) => top.locator(`input[data-name="${field}"]:visible`)
   const result = top.locator('.calculator-form__result')
   return {
     page,
@@ -60,7 +61,7 @@ export async function calculatorOnTop(
     },
     clear: (field) => input(field).fill(''),
     pick: async (field, position) => {
-      await top.locator(`select[data-name="${field}"]`).selectOption(String(position))
+      await top.locator(`select[data-name="${field}"]:visible`).selectOption(String(position))
     },
     calculate: () => top.locator('.calculator-form__button').tap(),
     result: () => result.innerText(),

@@ -21,10 +21,10 @@ async function open(pin: string, title: string): Promise<CalculatorPage> {
   return calculatorOnTop(page, context, pin, title, { retype: true })
 }
 
-const labels = (c: CalculatorPage) => c.top.locator('.calculator-row__label').allInnerTexts()
-const chosen = (c: CalculatorPage, name: string) => c.top.locator(`select[data-name="${name}"]`).evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.text)
+const labels = (c: CalculatorPage) => c.top.locator('.calculator-row__label:visible').allInnerTexts()
+const chosen = (c: CalculatorPage, name: string) => c.top.locator(`select[data-name="${name}"]:visible`).evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.text)
 const tab = (c: CalculatorPage, name: string) => c.top.locator('.specification-tabs__tab', { hasText: name }).tap()
-const pickText = (c: CalculatorPage, name: string, text: string) => c.top.locator(`select[data-name="${name}"]`).selectOption({ label: text })
+const pickText = (c: CalculatorPage, name: string, text: string) => c.top.locator(`select[data-name="${name}"]:visible`).selectOption({ label: text })
 
 it('insulated conductors: IEC without a table value shows "-", a method gives B.52.2; NEC gives 310.16 and says when it has no table', async () => {
   const c = await open('pin25', '绝缘导线的载流量')
@@ -75,9 +75,9 @@ it('insulated conductors: IEC without a table value shows "-", a method gives B.
 
 it('breaker selection: I = P / (U cos φ) on 交流, the same on NEC; the refusals', async () => {
   const c = await open('pin29', '断路器的选型')
-  expect(await c.top.locator('input[data-name="trigonometricTypeValue"]').isDisabled()).toBe(true)
+  expect(await c.top.locator('input[data-name="trigonometricTypeValue"]:visible').isDisabled()).toBe(true)
   await c.type('voltageUnitValue', '23a0')
-  expect(await c.top.locator('input[data-name="voltageUnitValue"]').inputValue()).toBe('230')
+  expect(await c.top.locator('input[data-name="voltageUnitValue"]:visible').inputValue()).toBe('230')
   await c.type('loadUnitValue', '2.3')
   await c.pick('loadUnitIndex', 1)
   await c.pick('currentTypeIndex', 1)

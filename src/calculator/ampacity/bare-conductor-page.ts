@@ -63,7 +63,7 @@ const necRows: readonly CableRowSpec[] = [picker('敷设方式：', 'layingModeO
 
 export const bareConductorPage: CablePageDefinition<BareConductorPageState> = {
   create: createBareConductorPage,
-  rows: (state) => (state.currentElectricalSpecification === electricalSpecifications.NEC ? necRows : iecRows),
+  rows: { IEC: iecRows, NEC: necRows },
   specification: {},
   calculate: (state) => void (state.result = '计算结果：-'),
   resultText: (state) => state.result,

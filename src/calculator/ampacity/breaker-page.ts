@@ -85,7 +85,7 @@ export function breakerResultText(texts: BreakerTexts | null): string {
 
 export const breakerPage: CablePageDefinition<BreakerPageState> = {
   create: createBreakerPage,
-  rows: (state) => (state.currentElectricalSpecification === electricalSpecifications.NEC ? supplyRows : iecRows),
+  rows: { IEC: iecRows, NEC: supplyRows },
   specification: {},
   keystrokeFilter: true,
   formula: { page: '19.html', parameterKey: (state) => `scelta_dispositivo_protezione_${state.currentElectricalSpecification}` },

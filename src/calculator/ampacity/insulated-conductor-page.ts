@@ -1,7 +1,6 @@
 /** The page "绝缘导线的载流量" (route pages/reference/pages-5/pin25): rows by tab, picker events, the calculation. */
 import type { PickerChange } from '@/platform/picker'
 import { applyOutcome, cableRows, type CablePageDefinition, type CableRowSpec } from '../cable/cable-page'
-import { electricalSpecifications } from '../specification'
 import {
   calculateOutcome,
   changePicker,
@@ -49,7 +48,7 @@ const position = (event: PickerChange): number => Number.parseInt(String(event.d
 
 export const insulatedConductorPage: CablePageDefinition<InsulatedConductorState> = {
   create: openInsulatedConductorPage,
-  rows: (state) => (state.currentElectricalSpecification === electricalSpecifications.NEC ? necRows : iecRows),
+  rows: { IEC: iecRows, NEC: necRows },
   specification: { onTab },
   change: Object.fromEntries(pickerFields.map((field) => [field, (state: InsulatedConductorState, event: PickerChange) => changePicker(state, field, position(event))])),
   calculate: (state) => {

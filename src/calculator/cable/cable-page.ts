@@ -210,12 +210,19 @@ export function applyOutcome<R>(outcome: CableOutcome<R>, store: (result: R | nu
 
 // ---------------------------------------------------------------- page
 
+/** The rows of the "IEC" and of the "NEC" tab. */
+export type TabRows = Readonly<Record<Specification, readonly CableRowSpec[]>>
+
 /** Everything a cable page is; `CablePage` draws and binds it. */
 export interface CablePageDefinition<S extends object> {
   /** the state at opening */
   create(): S
-  /** the rows, or the rows of the state's moment (a tab's own rows) */
-  rows: readonly CableRowSpec[] | ((state: S) => readonly CableRowSpec[])
+  /**
+   * the rows, or each tab's own rows; the rows of both tabs stay drawn and
+   * the hidden tab's are only hidden, since drawing a picker afresh costs a
+   * phone more than a frame
+   */
+  rows: readonly CableRowSpec[] | TabRows
   /** one press of "计算" */
   calculate(state: S): void
   /** the result block's text ("" hides it) */
