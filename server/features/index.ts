@@ -4,6 +4,7 @@ import { account } from './account'
 import { assistant } from './assistant'
 import { circuitPictureFeature } from './circuit-pictures'
 import { common } from './common'
+import { documents } from './documents'
 import { library } from './library'
 import { links } from './links'
 import { simulation } from './simulation'
@@ -12,4 +13,4 @@ import { userCentre } from './user-centre'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, links, userCentre, assistant, circuitPictureFeature]
+export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, assistant, circuitPictureFeature]
