@@ -26,7 +26,7 @@ async function call(method: 'GET' | 'POST', path: string, data: Record<string, u
 }
 const rows = async (query: Record<string, unknown>) => (await call('GET', 'api/document/list', query)).body.data.list as Row[]
 
-function upload(path: string, field: string, name: string, bytes: Uint8Array | string, header: Record<string, string> = { token }) {
+function upload(path: string, field: string, name: string, bytes: Uint8Array<ArrayBuffer> | string, header: Record<string, string> = { token }) {
   const form = new FormData()
   form.append(field, new Blob([bytes]), name)
   return fetch(`${server.origin}/${path}`, { method: 'POST', headers: header, body: form })
