@@ -67,8 +67,10 @@ describe('methods', () => {
   it('every endpoint answers the method the app sends it', () => {
     const appMethods = new Map<string, string>()
     for (const group of Object.values(apiEndpoints)) for (const entry of Object.values(group)) appMethods.set('/' + entry.url, entry.method)
-    // the one address the app calls outside its table: the assistants' answer stream
+    // the addresses the app calls outside its table: the assistants' answer stream and the uploads
     appMethods.set('/api/ai/stream', 'POST')
+    appMethods.set('/api/upload/file', 'POST')
+    appMethods.set('/api/upload/image', 'POST')
     for (const [path, endpoint] of buildRegistry({ appDir: false }).endpoints) {
       expect([path, endpoint.method]).toEqual([path, appMethods.get(path)])
     }
