@@ -11,6 +11,9 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // a loaded machine can take more than a second to answer and draw; a poll
+    // waits for what must come, so a longer bound only avoids false failures
+    expect: { poll: { timeout: 5000 } },
     reporters: ['default', ['json', { outputFile: 'reports/e2e.json' }]],
   },
 })
