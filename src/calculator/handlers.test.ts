@@ -59,6 +59,18 @@ describe('page handlers', () => {
     expect(uiState.toast).toMatchObject({ title: '请输入有效数字', icon: 'none' })
   })
 
+  it('store the text as typed and toast when the rule only warns', () => {
+    const warn: InputRule = { store: 'text', invalid: 'warn', invalidToast: '请输入有效数字' }
+    const state = { value: '' as unknown }
+    for (const text of ['', '1', '1.', '1.5']) {
+      expect(inputNumber(state, { detail: { value: text } }, 'value', warn)).toBe(true)
+      expect(uiState.toast).toBeNull()
+    }
+    expect(inputNumber(state, { detail: { value: '1.5.' } }, 'value', warn)).toBe(true)
+    expect(state.value).toBe('1.5.')
+    expect(uiState.toast).toMatchObject({ title: '请输入有效数字', icon: 'none' })
+  })
+
   it('validateNumber keeps digits and points only, setData merges', () => {
     const state = { a: '1a2.3.4 b', b: 7 }
     validateNumber(state, 'a')

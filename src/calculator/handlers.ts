@@ -45,18 +45,19 @@ export interface InputRule {
   /** what counts as a number: the 'whole' text (default), or a 'leading' number ("5.3.2" reads 5) */
   reading?: 'whole' | 'leading'
   /**
-   * a text that is not a number: 'store' it as typed (default), 'reject' it
-   * (the field keeps its value; `invalidToast` shows), or 'dropLast' (store
-   * it without its last character)
+   * a text that is not a number: 'store' it as typed (default), 'warn' (store
+   * it as typed and show `invalidToast`), 'reject' it (the field keeps its
+   * value; `invalidToast` shows), or 'dropLast' (store it without its last
+   * character)
    */
-  invalid?: 'store' | 'reject' | 'dropLast'
+  invalid?: 'store' | 'warn' | 'reject' | 'dropLast'
   /** a lone "." is 'partial' input stored as typed (default), or 'invalid' like other non-numbers */
   lonePoint?: 'partial' | 'invalid'
-  /** toast (without icon) shown when a text is rejected */
+  /** toast (without icon) shown when a text is rejected or warned about */
   invalidToast?: string
 }
 
-export type InputDecision = { store: true; value: string | number } | { store: false }
+export type InputDecision = { store: true; value: string | number; warn?: true } | { store: false }
 
 /** What a rule makes of one typed text. */
 export function decideInput(text: string, rule: InputRule = {}): InputDecision {
@@ -68,6 +69,7 @@ export function decideInput(text: string, rule: InputRule = {}): InputDecision {
   if (!isNumber) {
     if (rule.invalid === 'reject') return { store: false }
     if (rule.invalid === 'dropLast') return { store: true, value: text.slice(0, -1) }
+    if (rule.invalid === 'warn') return { store: true, value: text, warn: true }
     return { store: true, value: text }
   }
   if (rule.store === 'text') return { store: true, value: text }
@@ -91,6 +93,7 @@ export function inputNumber(state: object, event: Event | FieldInput, field?: st
     return false
   }
   ;(state as Record<string, unknown>)[fieldOf(name, field, 'inputNumber')] = decision.value
+  if (decision.warn && rule.invalidToast) showToast({ title: rule.invalidToast, icon: 'none' })
   return true
 }
 
