@@ -10,6 +10,7 @@ import type { InputRule } from '../handlers'
 import { isNumberText, leadingNumber } from '../numbers'
 import { referencePicture, staticPicture } from '../pictures'
 import type { PickerSpec } from '../cable/cable-page'
+import { MOTOR_FORMULA_FOLDER, MOTOR_PICTURE_FOLDER, STATIC_IMAGE_FOLDER } from './motor-paths'
 
 export type { PickerSpec }
 
@@ -81,21 +82,16 @@ export const fixed = (value: number, decimals: number): string => formatDouble(v
 
 // ---------------------------------------------------------------- addresses
 
-/** The static content server's image folder, below its origin. */
-const STATIC_IMAGE_FOLDER = '/voltarix/image/vazozuro'
-const FORMULA_FOLDER = '/res/formula/electromotor/'
-const PICTURE_FOLDER = '/file/electrical_symbol/calculate/electromotor/'
-
 export type PictureServer = 'static' | 'reference'
 
 const onServer = (server: PictureServer, path: string): string =>
   server === 'static' ? staticPicture(STATIC_IMAGE_FOLDER + path) : referencePicture(path)
 
 /** A motor formula page's address ("efficiency.html" on the reference-picture server …). */
-export const motorFormula = (server: PictureServer, file: string): string => onServer(server, FORMULA_FOLDER + file)
+export const motorFormula = (server: PictureServer, file: string): string => onServer(server, MOTOR_FORMULA_FOLDER + file)
 
 /** A motor picture's address. */
-export const motorPicture = (server: PictureServer, file: string): string => onServer(server, PICTURE_FOLDER + file)
+export const motorPicture = (server: PictureServer, file: string): string => onServer(server, MOTOR_PICTURE_FOLDER + file)
 
 // ---------------------------------------------------------------- page
 

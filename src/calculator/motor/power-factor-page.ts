@@ -16,6 +16,7 @@ import {
   type MotorPageDefinition,
   type MotorRow,
 } from './motor-form'
+import { SINGLE_PHASE_RUNNING_WIRING } from './motor-paths'
 import { motorPowerFactor, Running } from './power-factor'
 
 export interface PowerFactorResult {
@@ -80,7 +81,7 @@ export const powerFactorPage: MotorPageDefinition<PowerFactorState> = {
     state.operationModeIndex === Running.SinglePhase
       ? {
           title: '单相运行接线方式',
-          pictures: [motorPicture('static', 'three_phase_to_single_phase.png')],
+          pictures: [motorPicture('static', SINGLE_PHASE_RUNNING_WIRING)],
           note: '注意：三相电机单相运行时功率约下降30-50%，建议加装电容补偿',
         }
       : null,

@@ -2,13 +2,9 @@
 import { showToast } from '@/platform/ui'
 import { entryNumber, fixed, motorPicture, type MotorEntry, type MotorPageDefinition, type MotorRow } from './motor-form'
 import { runCapacitor } from './capacitors'
+import { SINGLE_PHASE_CAPACITOR_WIRINGS } from './motor-paths'
 
-export const wiringPictures = [
-  'condensatore_marcia_mot_monofase_orario.png',
-  'condensatore_marcia_mot_monofase_antiorario.png',
-  'condensatore_avviamento_mot_monofase_orario.png',
-  'condensatore_avviamento_mot_monofase_antiorario.png',
-].map((file) => motorPicture('reference', file))
+export const wiringPictures = SINGLE_PHASE_CAPACITOR_WIRINGS.map((file) => motorPicture('reference', file))
 
 export function createSinglePhaseCapacitorPage() {
   return {

@@ -17,6 +17,7 @@ import {
   type MotorPageDefinition,
   type MotorRow,
 } from './motor-form'
+import { START_CAPACITOR_WIRING } from './motor-paths'
 
 export interface StartCapacitorResult {
   capacitor: string
@@ -76,5 +77,5 @@ export const startCapacitorPage: MotorPageDefinition<StartCapacitorState> = {
   buttonText: '计算启动电容',
   featureBar: { formulaUrl: motorFormula('static', 'start-capacitor.html'), parameterKey: 'condensatore_avviamento' },
   inputRule: keystrokeCheck,
-  pictures: () => ({ pictures: [motorPicture('static', 'start_capacitor_wiring.png')], note: '* 启动电容仅在电机启动时工作 * 运行电容需要持续连接' }),
+  pictures: () => ({ pictures: [motorPicture('static', START_CAPACITOR_WIRING)], note: '* 启动电容仅在电机启动时工作 * 运行电容需要持续连接' }),
 }
