@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { entryNumber, entryOr, fixed, inRange, missingEntry, motorFormula, motorPicture, wholeEntry } from './motor-form'
+
+describe('reading entries', () => {
+  it.each([
+    // text, leading number, with stand-in 7, whole text
+    ['12.5', 12.5, 12.5, 12.5],
+    ['1.2.3', 1.2, 1.2, NaN],
+    ['1,5', 1.5, 1.5, 1.5],
+    ['', NaN, 7, NaN],
+    ['.', NaN, 7, NaN],
+    ['abc', NaN, 7, NaN],
+    ['Infinity', NaN, 7, NaN],
+    ['1e999', Infinity, Infinity, NaN],
+    ['0', 0, 7, 0],
+    ['5.', 5, 5, 5],
+  ])('%j reads %d, %d with a stand-in, %d as a whole', (text, leading, standIn, whole) => {
+    expect(entryNumber(text)).toBe(leading)
+    expect(entryOr(text, 7)).toBe(standIn)
+    expect(wholeEntry(text)).toBe(whole)
+  })
+
+  it('checks ranges on the whole text and finds empty required entries', () => {
+    expect([inRange('1', 0, 1), inRange('1.01', 0, 1), inRange('0', 0, 1), inRange('0.5x', 0, 1), inRange('100', 0, 100)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ])
+    expect(missingEntry('220', 8)).toBe(false)
+    expect(missingEntry('220', ' ')).toBe(true)
+  })
+})
+
+describe('writing values', () => {
+  it.each([
+    [12.3, 3, '12.300'],
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.13'],
+    [1e21, 1, '1000000000000000000000.0'],
+  ])('%d with %d decimals is %j', (value, decimals, text) => {
+    expect(fixed(value, decimals)).toBe(text)
+  })
+})
+
+describe('addresses', () => {
+  it('puts formula pages and pictures in the motor folders of either server', () => {
+    expect(motorFormula('reference', 'efficiency.html')).toMatch(/\/res\/formula\/electromotor\/efficiency\.html$/)
+    expect(motorFormula('static', 'power-factor.html')).toMatch(/\/voltarix\/image\/vazozuro\/res\/formula\/electromotor\/power-factor\.html$/)
+    expect(motorPicture('static', 'a.png')).toMatch(/\/voltarix\/image\/vazozuro\/file\/electrical_symbol\/calculate\/electromotor\/a\.png$/)
+    expect(motorPicture('reference', 'a.png')).not.toContain('vazozuro')
+  })
+})
