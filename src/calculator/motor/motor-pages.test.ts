@@ -194,7 +194,8 @@ describe('capacitors', () => {
   })
 
   it.each([{ powerValue: '' }, { powerValue: '1', frequency: '0' }, { powerValue: '1', efficiency: '' }])('single-phase %j empties the result', (entries) => {
-    const state = Object.assign(createSinglePhaseCapacitorPage(), { result: '61.66' }, entries)
+    const state = createSinglePhaseCapacitorPage()
+    Object.assign(state, { result: '61.66' }, entries)
     calculateCapacitance(state)
     expect([state.result, toastText()]).toEqual(['', '请输入有效数值'])
   })
