@@ -4,7 +4,8 @@
  * the app's dialog.
  */
 import { expect } from 'vitest'
-import type { BrowserContext, Locator, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import { newPhonePage, openApp } from './browser'
 
 export interface CalculatorPage {
   page: Page
@@ -26,6 +27,8 @@ export interface CalculatorPage {
 export interface CalculatorOptions {
   /** empty each field before typing into it */
   retype?: boolean
+  /** the folder below pages/reference (default "pages-5") */
+  folder?: string
 }
 
 /** The page on top of the app's stack. */
@@ -39,7 +42,7 @@ export async function pageOnTop(page: Page, route: string, title: string): Promi
   return top
 }
 
-/** Waits for the calculator pages-5/`pin` on top under `title` and drives it. */
+/** Waits for the calculator `folder`/`pin` (pages-5 unless told) on top under `title` and drives it. */
 export async function calculatorOnTop(
   page: Page,
   context: BrowserContext,
@@ -47,7 +50,7 @@ export async function calculatorOnTop(
   title: string,
   options: CalculatorOptions = {},
 ): Promise<CalculatorPage> {
-  const top = await pageOnTop(page, `pages/reference/pages-5/${pin}`, title)
+  const top = await pageOnTop(page, `pages/reference/${options.folder ?? 'pages-5'}/${pin}`, title)
   // the hidden tab of a tabbed form holds fields of the same names
   const input = (field: string) => top.locator(`input[data-name="${field}"]:visible`)
   const result = top.locator('.calculator-form__result')
@@ -81,3 +84,20 @@ export const modal = (page: Page) => ({
 
 /** The app's toast text. */
 export const toast = (page: Page): Locator => page.locator('.ampora-toast__title')
+
+/** A new phone: home → "电工计算器" → the catalogue entry `name`, which opens `folder`/`pin` under that title. */
+export async function calculatorFromHome(browser: Browser, name: string, pin: string, options: CalculatorOptions = {}): Promise<CalculatorPage> {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page)
+  await page.locator('.ampora-page[data-route="pages/index/index"] .card', { hasText: '电工计算器' }).tap()
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
+  await topPage(page).locator('.catalogue-list__row', { hasText: name }).first().tap()
+  return calculatorOnTop(page, context, pin, name, options)
+}
+
+/** A new phone on the calculator route `folder`/`pin`, under `title`. */
+export async function calculatorByRoute(browser: Browser, pin: string, title: string, options: CalculatorOptions = {}): Promise<CalculatorPage> {
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page, `/pages/reference/${options.folder ?? 'pages-5'}/${pin}`)
+  return calculatorOnTop(page, context, pin, title, options)
+}
