@@ -6,7 +6,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, navigateBack, navigateTo, newPhonePage, openApp, toastText, topRoute } from './browser'
+import { appOrigin, launchBrowser, navigateBack, navigateTo, newPhonePage, openApp, toastText, topRoute } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 
 let browser: Browser
@@ -71,6 +71,11 @@ describe('document tree', () => {
     expect(await detail.locator('.content img').first().getAttribute('loading')).toBe('lazy')
     await navigateBack(page)
 
+    // collect toggles on the server and the label follows
+    const first = topList(page).locator('.row:not(.folder)').first()
+    await first.locator('.collect').click()
+    await expect.poll(() => first.locator('.collect').innerText()).toBe('已收藏')
+
     // feedback on the third row → the form → back with that row marked
     const third = topList(page).locator('.row').nth(2)
     const thirdTitle = await third.locator('.row-title').innerText()
@@ -81,6 +86,30 @@ describe('document tree', () => {
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('pages/document/list/index')
     await expect.poll(() => topList(page).locator('.row', { hasText: thirdTitle }).locator('.feedback').innerText()).toBe('已反馈')
     expect(await topList(page).locator('.row').nth(3).locator('.feedback').innerText()).toBe('反馈')
+    await context.close()
+  })
+})
+
+describe('document page', () => {
+  it('a picture still loading shows the packaged placeholder in its place, gone once it arrives', async () => {
+    const { page, context } = await newPhonePage(browser, signedIn)
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route('**/cdn/documents/wiring-sample.png', async (route) => {
+      await held
+      await route.continue()
+    })
+    await openApp(page)
+    const tree = await (await page.request.get(`${appOrigin()}/api/document/list?cat_id=3&d=3&limit=50`)).json()
+    const entry = (tree.data.list as Array<{ id: number; link: string; is_directory: number }>).find((e) => e.is_directory === 0 && e.link === '')
+    await navigateTo(page, `/pages/document/detail?id=${entry?.id}`)
+    const picture = page.locator(`${page$('pages/document/detail')} .content img`).first()
+    await picture.waitFor({ timeout: 10000 })
+    const placeholder = await picture.evaluate((img) => getComputedStyle(img).backgroundImage.replace(/^url\("?|"?\)$/g, ''))
+    expect(placeholder).toMatch(/\/static\/images\/backlogo\.png$/)
+    expect((await page.request.get(placeholder)).headers()['content-type']).toBe('image/png')
+    release()
+    await expect.poll(() => picture.evaluate((img) => getComputedStyle(img).backgroundImage)).toBe('none')
     await context.close()
   })
 })
