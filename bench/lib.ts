@@ -41,14 +41,15 @@ export function spread(values: number[]): string {
  * Clicks `button` inside `root` and measures in the page: "work" ends once
  * Vue has updated the click's changes and the layout of `changed` is done
  * (the frame is ready to be painted); "frame" ends at the first task after
- * the following animation frame. Fails unless the text of `changed` changed.
+ * the following animation frame. Fails unless the shown text of `changed` changed.
  */
 export async function measureClick(page: Page, selectors: { root: string; button: string; changed: string }): Promise<{ work: number; frame: number }> {
   return page.evaluate(({ root, button, changed }) => {
     // no named helpers in here: the bundler's name wrappers do not exist in the page
     const scope = document.querySelector(root)!
     const target = scope.querySelector<HTMLElement>(button)!
-    const before = scope.querySelector(changed)?.textContent ?? ''
+    // the text as shown: a hidden part does not count
+    const before = scope.querySelector<HTMLElement>(changed)?.innerText ?? ''
     return new Promise<{ work: number; frame: number }>((resolve, reject) => {
       const t0 = performance.now()
       target.click()
@@ -57,7 +58,7 @@ export async function measureClick(page: Page, selectors: { root: string; button
         const block = scope.querySelector(changed)
         block?.getBoundingClientRect()
         const work = performance.now() - t0
-        const after = block?.textContent ?? ''
+        const after = (block as HTMLElement | null)?.innerText ?? ''
         if (after === '' || after === before) reject(new Error(`no change: ${after}`))
         requestAnimationFrame(() => {
           const channel = new MessageChannel()

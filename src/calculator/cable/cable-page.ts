@@ -219,8 +219,8 @@ export interface CablePageDefinition<S extends object> {
   create(): S
   /**
    * the rows, or each tab's own rows; the rows of both tabs stay drawn and
-   * the hidden tab's are only hidden, since drawing a picker afresh costs a
-   * phone more than a frame
+   * the hidden tab's are only hidden, since drawing or restyling pickers
+   * afresh costs a phone more than a frame
    */
   rows: readonly CableRowSpec[] | TabRows
   /** one press of "计算" */
