@@ -10,7 +10,8 @@ import { links } from './links'
 import { simulation } from './simulation'
 import { support } from './support'
 import { userCentre } from './user-centre'
+import { userRecords } from './user-records'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, assistant, circuitPictureFeature]
+export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, assistant, circuitPictureFeature]

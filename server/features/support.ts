@@ -9,6 +9,8 @@ import { fail, ok, pushBounded, send, type ApiResponse, type HandlerContext, typ
 export const FEEDBACKS = 'feedback.feedbacks'
 
 export interface FeedbackRecord {
+  /** numbered in the order sent, so the user's feedback list can open it */
+  id?: number
   userId: number
   description: string
   mobile: string
@@ -39,6 +41,7 @@ function feedback(ctx: HandlerContext): ApiResponse {
   }
   if (typeof ctx.data.target_id === 'string' || typeof ctx.data.target_id === 'number') record.target_id = String(ctx.data.target_id)
   const list = (ctx.state.store.get(FEEDBACKS) as FeedbackRecord[] | undefined) ?? []
+  record.id = (list.at(-1)?.id ?? 0) + 1
   pushBounded(list, record)
   ctx.state.store.set(FEEDBACKS, list)
   return ok(null, '提交成功，感谢您的反馈')
