@@ -58,7 +58,7 @@ afterEach(() => removeStorageSync('token'))
 
 async function open(page: object, query: Record<string, string> = {}) {
   const wrapper = mount(page, { attachTo: document.body })
-  void host.load.at(-1)!(query)
+  void host.load.at(-1)?.(query)
   await flushPromises()
   return wrapper
 }
