@@ -1,11 +1,11 @@
 /**
  * A full redraw of the wiring canvas in Chromium: 200 parts and 400 wires on
  * the test-only page tests/pages/circuit-canvas, on a phone-sized screen at
- * pixel ratio 2. Target: 4 ms or less.
+ * pixel ratio 2, with the CPU slowed 4×. Target: 4 ms or less.
  */
 import { launchChromium } from '../tests/chromium'
 import { serveTestPage } from '../tests/pages/serve'
-import { ms } from './lib'
+import { CPU_SLOWDOWN, ms, phoneContext } from './lib'
 import type {} from '../tests/pages/circuit-canvas/harness'
 
 const IMG = '/pagesA/static/simulation/images/'
@@ -47,8 +47,7 @@ export default async function run(): Promise<string[]> {
   const served = await serveTestPage('circuit-canvas')
   const browser = await launchChromium()
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
-    const page = await context.newPage()
+    const { context, page } = await phoneContext(browser)
     await page.goto(served.origin + '/')
     await page.waitForFunction(() => !!window.circuitHarness)
     const { records, terminals } = exercise()
@@ -76,7 +75,7 @@ export default async function run(): Promise<string[]> {
     const flushed = await page.evaluate(() => window.circuitHarness.timeRedraw(100, true))
     await context.close()
     return [
-      `full redraw, 200 parts (${terminals.reduce((a, b) => a + b, 0)} terminals) and 402 wires at 375×812 px, ratio 2 (settle: ${outcome}):`,
+      `full redraw, 200 parts (${terminals.reduce((a, b) => a + b, 0)} terminals) and 402 wires at 375×812 px, ratio 2, CPU ${CPU_SLOWDOWN}× slower (settle: ${outcome}):`,
       `  drawing calls: ${ms(js.median)} median, ${ms(js.min)} min (target ≤ 4 ms)`,
       `  with the frame read back (raster work included): ${ms(flushed.median)} median, ${ms(flushed.min)} min`,
     ]

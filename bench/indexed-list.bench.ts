@@ -1,41 +1,45 @@
 /**
- * The letter-indexed list: grouping 5,000 entries (pinyin initials, copies,
- * the 27 groups and the "#" ordering), and one search over the result.
- * Target for grouping: 50 ms or less.
+ * The letter-indexed list: grouping 5,000 entries (initials, copies, the 27
+ * groups and the "#" ordering) in Node and in Chromium with the CPU slowed
+ * 4×, and one search over the result in Node. The first grouping of a page
+ * looks every leading character up; later ones find them known. Target for
+ * grouping in Chromium at 4×: 25 ms or less.
  */
 import { DEFAULT_KEYS, cleanData, searchGroups } from '../src/components/indexed-list/grouping'
-import { pinyinInitials } from '../src/platform/pinyin'
-import { ms, timeIt } from './lib'
+import { leadInitial } from '../src/platform/pinyin'
+import { launchChromium } from '../tests/chromium'
+import { entries } from './browser/names'
+import { groupingTimes } from './browser/grouping'
+import { browserBundle, CPU_SLOWDOWN, median, ms, phoneContext, spread, timeIt } from './lib'
 
-const HAN = '西门子施耐德台达汇川安川三菱欧姆龙松下富士日立东芝英威腾正弦伟创格力美的海尔德力西正泰华为中兴科陆蓝海'
-
-function entries(count: number): Record<string, unknown>[] {
-  // a fixed pseudo-random sequence, so every run groups the same names
-  let seed = 12345
-  const next = (n: number): number => {
-    seed = (seed * 1103515245 + 12345) % 2147483648
-    return seed % n
-  }
-  const list: Record<string, unknown>[] = []
-  for (let i = 0; i < count; i++) {
-    const kind = next(10)
-    let name: string
-    if (kind < 6) name = Array.from({ length: 2 + next(4) }, () => HAN[next(HAN.length)]).join('')
-    else if (kind < 8) name = String.fromCharCode(65 + next(26)) + 'rive ' + i
-    else if (kind < 9) name = String.fromCharCode(97 + next(26)) + 'bc' + i
-    else name = `${next(10)}M-${i}`
-    list.push({ id: i + 1, name, phone: `型号${i}`, image: '', extra: i })
-  }
-  return list
-}
+const COUNT = 5000
+const PAGES = 5
 
 export default async function run(): Promise<string[]> {
-  const list = entries(5000)
-  const grouping = await timeIt(() => cleanData(list, DEFAULT_KEYS, pinyinInitials), 20, 3)
-  const { groups } = cleanData(list, DEFAULT_KEYS, pinyinInitials)
+  const node = groupingTimes(COUNT, 21)
+  const { groups } = cleanData(entries(COUNT), DEFAULT_KEYS, leadInitial)
   const search = await timeIt(() => searchGroups(groups, '门子', DEFAULT_KEYS), 20, 3)
+
+  const code = await browserBundle('bench/browser/grouping.ts', 'benchGrouping')
+  const browser = await launchChromium()
+  const first: number[] = []
+  const later: number[] = []
+  try {
+    for (let i = 0; i < PAGES; i++) {
+      const { context, page } = await phoneContext(browser)
+      await page.setContent('<!doctype html><meta charset="utf-8"><title>grouping</title>')
+      await page.addScriptTag({ content: code })
+      const times = await page.evaluate((count) => (window as unknown as { benchGrouping: { groupingTimes(c: number, r: number): number[] } }).benchGrouping.groupingTimes(count, 11), COUNT)
+      first.push(times[0])
+      later.push(median(times.slice(1)))
+      await context.close()
+    }
+  } finally {
+    await browser.close()
+  }
   return [
-    `grouping 5,000 entries: median ${ms(grouping.median)}, min ${ms(grouping.min)} (target ≤ 50 ms)`,
-    `search over 5,000 entries: median ${ms(search.median)}, min ${ms(search.min)}`,
+    `grouping ${COUNT.toLocaleString('en')} entries in Node: first ${ms(node[0])}, then median ${ms(median(node.slice(1)))}, min ${ms(Math.min(...node.slice(1)))}`,
+    `grouping ${COUNT.toLocaleString('en')} entries in Chromium, CPU ${CPU_SLOWDOWN}× slower, ${PAGES} pages: first ${spread(first)}; then ${spread(later)} (target ≤ 25 ms)`,
+    `search over ${COUNT.toLocaleString('en')} entries in Node: median ${ms(search.median)}, min ${ms(search.min)}`,
   ]
 }

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core'
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { ROOT } from '../server/app'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { ROOT, startSampleServer } from '../server/app'
+import type { StartedServer } from '../server/lib/core'
 
 /** Median and minimum wall time of `fn` over `runs` runs after `warmup` runs, in ms. */
 export async function timeIt(fn: () => unknown, runs = 20, warmup = 3): Promise<{ median: number; min: number }> {
@@ -68,4 +69,51 @@ export async function measureClick(page: Page, selectors: { root: string; button
       })
     })
   }, selectors)
+
+/** Every benchmark in Chromium runs with the CPU slowed this many times, as on a mid-range phone. */
+export const CPU_SLOWDOWN = 4
+
+/** A fresh phone-sized context (empty cache) and page with the CPU slowed `CPU_SLOWDOWN`×. */
+export async function phoneContext(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page }
+}
+
+/**
+ * `entry` bundled for the browser by the app's own Vite (alias included),
+ * as a script that sets `window[name]` to the module's exports.
+ */
+export async function browserBundle(entry: string, name: string): Promise<string> {
+  const { build } = await import('vite')
+  const out = await build({
+    configFile: false,
+    logLevel: 'warn',
+    resolve: { alias: { '@': join(ROOT, 'src') } },
+    define: { __LOG_TAG__: JSON.stringify('at (benchmark)') },
+    build: { write: false, target: 'es2020', lib: { entry: resolve(ROOT, entry), formats: ['iife'], name, fileName: () => 'bench.js' } },
+  })
+  const outputs = (Array.isArray(out) ? out : [out]) as { output: { type: string; code?: string }[] }[]
+  const chunk = outputs[0].output.find((o) => o.type === 'chunk')
+  if (!chunk?.code) throw new Error(`nothing bundled from ${entry}`)
+  return chunk.code
+}
+
+/**
+ * The sample server serving `appDir`, on the port of the API origin built
+ * into the app when that is a free loopback port (pictures and answers then
+ * load as in `npm start`), else on a free port (they then fail).
+ */
+export async function appServer(appDir: string): Promise<{ server: StartedServer; note: string }> {
+  const { loadEnv } = await import('vite')
+  const origin = new URL(loadEnv('production', ROOT, 'VITE_').VITE_API_ORIGIN_PRODUCTION ?? 'http://127.0.0.1:8787')
+  try {
+    const server = await startSampleServer({ port: Number(origin.port), appDir, quiet: true })
+    return { server, note: `served on the built API origin ${server.origin}` }
+  } catch {
+    const server = await startSampleServer({ port: 0, appDir, quiet: true })
+    return { server, note: `the built API origin ${origin.origin} is taken: served on ${server.origin}, answers and pictures fail` }
+  }
 }

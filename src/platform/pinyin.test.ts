@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pinyinInitials } from './pinyin'
+import { leadInitial, pinyinInitials } from './pinyin'
 
 describe('pinyinInitials', () => {
   it.each([
@@ -16,5 +16,25 @@ describe('pinyinInitials', () => {
     ['', ''],
   ])('%j → %j', (text, initials) => {
     expect(pinyinInitials(text)).toBe(initials)
+  })
+})
+
+describe('leadInitial', () => {
+  // characters whose readings start differently are read in context, the rest once per character
+  it.each([
+    ['行业', 'H'],
+    ['银行', 'Y'],
+    ['长度', 'C'],
+    ['长大', 'Z'],
+    ['重要', 'Z'],
+    ['重庆', 'C'],
+    ['的确', 'D'],
+    ['西门子', 'X'],
+    ['😀中', '😀'],
+    ['ＡＢＣ', 'Ａ'],
+    ['', ''],
+  ])('%j → %j, as the whole name reads', (text, initial) => {
+    expect(leadInitial(text)).toBe(initial)
+    expect(leadInitial(text)).toBe(Array.from(pinyinInitials(text))[0] ?? '')
   })
 })

@@ -39,3 +39,27 @@ export function pinyinInitials(text: string): string {
 export function preparePinyin(): void {
   pinyinInitials('中文')
 }
+
+/** Per character: the initial every reading of it shares, or null when its readings differ. */
+const sharedInitial = new Map<string, string | null>()
+
+/**
+ * The capital initial of the first character of `text` (a name's leading
+ * Chinese run), as `pinyinInitials(text)` would give it. Most characters have
+ * one initial whatever their reading: those are looked up once per
+ * character; the rest (行 "H" or "X") are read in the context of `text`.
+ */
+export function leadInitial(text: string): string {
+  const first = text.codePointAt(0)
+  if (first === undefined) return ''
+  const c = String.fromCodePoint(first)
+  let shared = sharedInitial.get(c)
+  if (shared === undefined) {
+    const readings = pinyin(c, { ...OPTIONS, multiple: true, type: 'array' })
+    const initials = new Set(readings.map((r) => (r === c ? c : r.toUpperCase())))
+    shared = initials.size === 1 ? [...initials][0] : null
+    sharedInitial.set(c, shared)
+  }
+  if (shared !== null) return shared
+  return String.fromCodePoint(pinyinInitials(text).codePointAt(0)!)
+}

@@ -54,16 +54,32 @@ const LETTER_SET = new Set(LETTERS)
 const DIGITS = Array.from('0123456789')
 const DIGIT_SET = new Set(DIGITS)
 
-/** The ten members, each the item's value or "" when missing or empty (0 and false too); the name trimmed. */
-export function copyItem(item: SourceItem, keys: ItemKeys): ListItem {
+const membersOf = (keys: ItemKeys): string[] => [
+  keys.idKey,
+  keys.nameKey,
+  keys.phoneKey,
+  keys.imgKey,
+  keys.dpathKey,
+  keys.pathKey,
+  keys.dnameKey,
+  keys.ddeepKey,
+  keys.dqueryKey,
+  keys.dextKey,
+]
+
+function copyMembers(item: SourceItem, members: readonly string[], nameKey: string): ListItem {
   const copy: ListItem = {}
-  const members = [keys.idKey, keys.nameKey, keys.phoneKey, keys.imgKey, keys.dpathKey, keys.pathKey, keys.dnameKey, keys.ddeepKey, keys.dqueryKey, keys.dextKey]
   for (const key of members) {
     const value = item?.[key]
     copy[key] = value ? value : ''
   }
-  copy[keys.nameKey] = String(copy[keys.nameKey]).trim()
+  copy[nameKey] = String(copy[nameKey]).trim()
   return copy
+}
+
+/** The ten members, each the item's value or "" when missing or empty (0 and false too); the name trimmed. */
+export function copyItem(item: SourceItem, keys: ItemKeys): ListItem {
+  return copyMembers(item, membersOf(keys), keys.nameKey)
 }
 
 /** The characters of `text` up to its first plain (ASCII) one. */
@@ -97,8 +113,9 @@ export function cleanData(list: readonly SourceItem[], keys: ItemKeys, initials:
     if (key === undefined) keyByRun.set(run, (key = firstChar(initials(run))))
     return key
   }
+  const members = membersOf(keys)
   for (const item of list) {
-    const copy = copyItem(item, keys)
+    const copy = copyMembers(item, members, keys.nameKey)
     const key = keyOf(copy[keys.nameKey] as string)
     const bucket = byKey.get(key)
     if (bucket) bucket.push(copy)

@@ -6,6 +6,7 @@
 import { nextTick, watch } from 'vue'
 import { callNative, getBridge, onNative } from '../bridge'
 import { AddressSync } from './address'
+import { afterNextPaint, whenIdle } from './paint'
 import { PageStack, type PageEntry } from './stack'
 import type {
   BackInterceptor,
@@ -51,6 +52,9 @@ export class BrowserPageHost implements PageHost {
   private address: AddressSync | undefined
   private navBar: HTMLElement | undefined
   private stopScroll: (() => void) | undefined
+  private painted: () => void = () => undefined
+  /** Resolves once the first page's first frame has been painted. */
+  readonly firstPaint = new Promise<void>((resolve) => (this.painted = resolve))
 
   constructor(readonly config: PageHostConfig) {
     this.stack = new PageStack({
@@ -99,11 +103,28 @@ export class BrowserPageHost implements PageHost {
     const first = openable ? this.stack.reLaunch(hashOf(url.path, url.queryString).slice(1)) : Promise.reject()
     const opened = first
       .catch(() => this.stack.reLaunch(entry))
+      .then(() => afterNextPaint())
       .then(() => {
-        // the first screen is drawn once the next frame paints
-        requestAnimationFrame(() => performance.mark('first-page'))
+        performance.mark('first-page')
+        this.painted()
       })
     return { launch: { path: openable ? url.path : this.config.entryPath, query: url.query }, opened }
+  }
+
+  /**
+   * Fetches the page files of `urls` (pages the current one may open next)
+   * once the first screen has painted, one each time the browser is idle, so
+   * a first tap waits for no download. Unknown or unbuilt routes are skipped.
+   */
+  prefetch(urls: readonly string[]): void {
+    const paths = urls.map((url) => parsePageUrl(url).path)
+    const next = (): void => {
+      const path = paths.shift()
+      if (path === undefined) return
+      this.stack.preload(path)
+      whenIdle(next)
+    }
+    void this.firstPaint.then(() => whenIdle(next))
   }
 
   // ----- called by the shell's page frames

@@ -7,6 +7,7 @@
  * use it to install interceptors and open pages).
  */
 import { BrowserPageHost, rpx, type PageHostConfig } from './host'
+import { setPrefetcher } from './prefetch'
 import type { NavigationFailure, PageHost } from './types'
 
 export type * from './types'
@@ -25,9 +26,10 @@ declare global {
 let current: BrowserPageHost | undefined
 
 export function installPageHost(config: PageHostConfig): BrowserPageHost {
-  current = new BrowserPageHost(config)
+  const host = (current = new BrowserPageHost(config))
+  setPrefetcher((urls) => host.prefetch(urls))
   if (typeof window !== 'undefined') window.__amporaHost = pageHost
-  return current
+  return host
 }
 
 /** The installed host (the shell draws it). */
