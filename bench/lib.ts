@@ -69,6 +69,7 @@ export async function measureClick(page: Page, selectors: { root: string; button
       })
     })
   }, selectors)
+}
 
 /** Every benchmark in Chromium runs with the CPU slowed this many times, as on a mid-range phone. */
 export const CPU_SLOWDOWN = 4
