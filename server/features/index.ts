@@ -7,6 +7,7 @@ import { common } from './common'
 import { documents } from './documents'
 import { library } from './library'
 import { links } from './links'
+import { pinPictureFeature } from './pin-pictures'
 import { simulation } from './simulation'
 import { support } from './support'
 import { userCentre } from './user-centre'
@@ -14,4 +15,4 @@ import { userRecords } from './user-records'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, assistant, circuitPictureFeature]
+export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, assistant, circuitPictureFeature, pinPictureFeature]

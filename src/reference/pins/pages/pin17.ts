@@ -1,0 +1,5 @@
+/** The fibre colour code page: registered, opened by nothing, and empty under its title. */
+import type { PinPage } from '../types'
+
+const page: PinPage = { page: 17, source: 'none', blocks: [], lists: {} }
+export default page

@@ -1,0 +1,63 @@
+/** DVI-I: the 24 digital contacts, the analogue contacts C1 to C5, and the connector types. */
+import { caption, heading, picture, run, table, type PinPage } from '../types'
+
+const page: PinPage = {
+  page: 8,
+  source: 'DDWG Digital Visual Interface 1.0, connector pin assignment',
+  blocks: [
+    heading('DVI引脚'),
+    picture('dvi.png', 560, {
+      kind: 'rows',
+      shell: 'dsub',
+      // three rows of eight, then the analogue cross: C1 C2 above, C5 between, C3 C4 below
+      rows: [[...run(1, 8), 0, 25, 0, 26], [...run(9, 16), 0, 0, 29], [...run(17, 24), 0, 27, 0, 28]],
+    }),
+    caption('A female DVI-I socket from the front'),
+    table('contentList'),
+    heading('DVI Types'),
+    picture('dvi_i_single.png', 500),
+    caption('DVI-I (integrated) - Single link'),
+    picture('dvi_i_dual.png', 500),
+    caption('DVI-I (integrated) - Dual link'),
+    picture('dvi_d_single.png', 500),
+    caption('DVI-D (digital only) - Single link'),
+    picture('dvi_d_dual.png', 500),
+    caption('DVI-D (digital only) - Dual link'),
+    picture('dvi_a.png', 500),
+    caption('DVI-A (analog only)'),
+  ],
+  lists: {
+    contentList: [
+      'TMDS data 2− (Digital red- link 1)',
+      'TMDS data 2+ (Digital red+ link 1)',
+      'TMDS data 2/4 shield',
+      'TMDS data 4− (Digital green- link 2)',
+      'TMDS data 4+ (Digital green+ link 2)',
+      'DDC clock [SCL]',
+      'DDC data [SDA]',
+      'Analog vertical sync',
+      'TMDS data 1− (Digital green- link 1)',
+      'TMDS data 1+ (Digital green+ link 1)',
+      'TMDS data 1/3 shield',
+      'TMDS data 3− (Digital blue- link 2)',
+      'TMDS data 3+ (Digital blue+ link 2)',
+      '+5 V power (for a display in standby)',
+      'Ground (return for +5 V, horizontal and vertical sync)',
+      'Hot plug detect',
+      'TMDS data 0− (Digital blue- link 1 and digital sync)',
+      'TMDS data 0+ (Digital blue+ link 1 and digital sync)',
+      'TMDS data 0/5 shield',
+      'TMDS data 5− (Digital red- link 2)',
+      'TMDS data 5+ (Digital red+ link 2)',
+      'TMDS clock shield',
+      'TMDS clock+ (Digital clock+)',
+      'TMDS clock− (Digital clock-)',
+      '[C1] Analog red',
+      '[C2] Analog green',
+      '[C3] Analog blue',
+      '[C4] Analog horizontal sync',
+      '[C5] Analog ground (return for red, green and blue)',
+    ],
+  },
+}
+export default page

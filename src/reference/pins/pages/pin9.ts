@@ -1,0 +1,58 @@
+/** RS-232 at the computer (DTE): DE-9 and DB-25. */
+import { caption, dsub, heading, picture, table, type PinPage } from '../types'
+
+const page: PinPage = {
+  page: 9,
+  source: 'TIA-232-F (DB-25) and TIA-574 (DE-9), DTE side',
+  blocks: [
+    heading('RS-232 DE9'),
+    picture('rs232_de9.png', 300, dsub(5, 4)),
+    caption('9 pin male connector at the computer'),
+    table('contentList'),
+    heading('RS-232 DB25'),
+    picture('rs232_db25.png', 500, dsub(13, 12)),
+    caption('25 pin male connector at the computer'),
+    table('contentList1'),
+  ],
+  lists: {
+    contentList: [
+      '[DCD] Data Carrier Detect (DCE → DTE)',
+      '[RXD] Receive Data (DCE → DTE)',
+      '[TXD] Transmit Data (DTE → DCE)',
+      '[DTR] Data Terminal Ready (DTE → DCE)',
+      '[GND] Signal Ground',
+      '[DSR] Data Set Ready (DCE → DTE)',
+      '[RTS] Request To Send (DTE → DCE)',
+      '[CTS] Clear To Send (DCE → DTE)',
+      '[RI] Ring Indicator (DCE → DTE)',
+    ],
+    contentList1: [
+      '[PG] Protective Ground',
+      '[TXD] Transmit Data (DTE → DCE)',
+      '[RXD] Receive Data (DCE → DTE)',
+      '[RTS] Request To Send (DTE → DCE)',
+      '[CTS] Clear To Send (DCE → DTE)',
+      '[DSR] Data Set Ready (DCE → DTE)',
+      '[GND] Signal Ground',
+      '[DCD] Data Carrier Detect (DCE → DTE)',
+      '[+V] Reserved for testing (positive voltage)',
+      '[-V] Reserved for testing (negative voltage)',
+      '[-] Unassigned',
+      '[SDCD] Secondary Data Carrier Detect (DCE → DTE)',
+      '[SCTS] Secondary Clear To Send (DCE → DTE)',
+      '[STD] Secondary Transmit Data (DTE → DCE)',
+      '[TC] Transmitter Clock (DCE → DTE)',
+      '[SRD] Secondary Receive Data (DCE → DTE)',
+      '[RC] Receiver Clock (DCE → DTE)',
+      '[LL] Local Loopback (DTE → DCE)',
+      '[SRTS] Secondary Request To Send (DTE → DCE)',
+      '[DTR] Data Terminal Ready (DTE → DCE)',
+      '[RL] Remote Loopback (DTE → DCE)',
+      '[RI] Ring Indicator (DCE → DTE)',
+      '[DRS] Data Signal Rate Selector (DTE → DCE)',
+      '[XTC] External Transmitter Clock (DTE → DCE)',
+      '[TM] Test Mode (DCE → DTE)',
+    ],
+  },
+}
+export default page
