@@ -54,8 +54,9 @@ const WIRE: Record<string, string> = { orange: '#f07b12', green: '#2e9e44', blue
 const LABEL_SIZE = 11
 const labelLength = (text: string): number => Math.ceil(text.length * LABEL_SIZE * 0.62)
 
+/** preserveAspectRatio none: in a box of another shape (the SD card) the drawing stretches as a bitmap would */
 function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="${FONT}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none" font-family="${FONT}">
 <rect width="${width}" height="${height}" fill="#fff"/>
 ${body}
 </svg>`
@@ -87,7 +88,7 @@ function rowsFace(face: Extract<ConnectorFace, { kind: 'rows' }>, labels: readon
     cys.push(y)
   })
   const last = face.rows.length - 1
-  const height = Math.round(cys[last]! + r + 8 + (last > 0 ? longest(face.rows[last]!) : 0) + margin)
+  const height = Math.max(Math.round(cys[last]! + r + 8 + (last > 0 ? longest(face.rows[last]!) : 0) + margin), Math.round(width * (face.aspect ?? 0)))
   const x0 = margin / 2
   const shellTop = margin / 2
   const shellBottom = height - margin / 2
@@ -150,29 +151,33 @@ function circleFace(face: Extract<ConnectorFace, { kind: 'circle' }>, labels: re
   return svg(size, size + (face.centre ? 20 : 0), parts.join('\n'))
 }
 
-/** A plug seen from the side, tip at the left, each contact a metal band with its label beneath. */
+/** A plug standing upright, tip at the top, each contact a metal band numbered, its label beside it. */
 function jackFace(face: Extract<ConnectorFace, { kind: 'jack' }>, labels: readonly string[]): string {
-  const band = 56
+  const band = 52
   const gap = 8
-  const left = 20
-  const top = 30
-  const h = 40
+  const left = 14
+  const w = 44
+  const top = 14
+  const reach = Math.max(0, ...labels.map((l) => Math.ceil(l.length * 15 * 0.62)))
   const parts: string[] = []
-  let x = left
+  let y = top
   face.contacts.forEach((n, i) => {
-    const w = i === face.contacts.length - 1 ? band * 1.6 : band
-    const shape = i === 0 ? `<path d="M${x + 18} ${top}H${x + w}V${top + h}H${x + 18}Q${x} ${top + h / 2} ${x + 18} ${top}Z" fill="#c9ced6" stroke="#2f3640" stroke-width="2"/>` : `<rect x="${x}" y="${top}" width="${w}" height="${h}" fill="#c9ced6" stroke="#2f3640" stroke-width="2"/>`
-    parts.push(shape, `<text x="${x + w / 2}" y="${top + h / 2 + 5}" font-size="14" font-weight="bold" fill="#222" text-anchor="middle">${n}</text>`)
+    const h = i === face.contacts.length - 1 ? band * 1.6 : band
+    const shape =
+      i === 0
+        ? `<path d="M${left} ${y + h}V${y + 18}Q${left + w / 2} ${y - 6} ${left + w} ${y + 18}V${y + h}Z" fill="#c9ced6" stroke="#2f3640" stroke-width="2"/>`
+        : `<rect x="${left}" y="${y}" width="${w}" height="${h}" fill="#c9ced6" stroke="#2f3640" stroke-width="2"/>`
+    parts.push(shape, `<text x="${left + w / 2}" y="${y + h / 2 + 6}" font-size="16" font-weight="bold" fill="#222" text-anchor="middle">${n}</text>`)
     const text = escape(labels[n - 1] ?? '')
-    if (text) parts.push(`<text x="${x + w / 2}" y="${top + h + 20}" font-size="${LABEL_SIZE + 1}" fill="#333" text-anchor="middle">${text}</text>`)
-    x += w
+    if (text) parts.push(`<text x="${left + w + 10}" y="${y + h / 2 + 6}" font-size="15" fill="#333">${text}</text>`)
+    y += h
     if (i < face.contacts.length - 1) {
-      parts.push(`<rect x="${x}" y="${top + 3}" width="${gap}" height="${h - 6}" fill="#2f3640"/>`)
-      x += gap
+      parts.push(`<rect x="${left + 3}" y="${y}" width="${w - 6}" height="${gap}" fill="#2f3640"/>`)
+      y += gap
     }
   })
-  parts.push(`<rect x="${x}" y="${top - 10}" width="90" height="${h + 20}" rx="8" fill="#2f3640"/>`)
-  return svg(Math.round(x + 90 + left), top + h + 36, parts.join('\n'))
+  parts.push(`<rect x="${left - 8}" y="${y}" width="${w + 16}" height="90" rx="8" fill="#2f3640"/>`)
+  return svg(Math.round(left + w + 10 + reach + 10), Math.round(y + 90 + top), parts.join('\n'))
 }
 
 export function faceSvg(face: ConnectorFace, labels: readonly string[]): string {

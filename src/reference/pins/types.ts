@@ -25,6 +25,8 @@ export type ConnectorFace =
       rows: readonly (readonly number[])[]
       offsets?: readonly number[]
       wires?: readonly string[]
+      /** the housing's height over its width where it is more than the contacts need (a memory card's body) */
+      aspect?: number
     }
   | { kind: 'circle'; shell: 'din' | 'xlr' | 'round'; ring: readonly number[]; angles: readonly number[]; centre?: number }
   | { kind: 'jack'; contacts: readonly number[] }

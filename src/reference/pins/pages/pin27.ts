@@ -1,5 +1,5 @@
 /** SD, Mini SD and Micro SD cards, each signal contact in SD bus mode and in SPI mode. */
-import { caption, heading, picture, run, strip, table, type PinBlock, type PinPage } from '../types'
+import { caption, heading, picture, run, table, type PinBlock, type PinPage } from '../types'
 
 const sd = [
   'SD Mode: CD/DAT3, card detect and data line 3\nSPI Mode: CS, chip select (active low)',
@@ -14,7 +14,7 @@ const sd = [
 ]
 
 // drawn at its width in the picture box's default height, not with width-fix
-const sdPicture: PinBlock = { kind: 'picture', file: 'sdcard.png', width: 360, stretch: true, face: { kind: 'rows', shell: 'card', rows: [[9, ...run(1, 8)]] } }
+const sdPicture: PinBlock = { kind: 'picture', file: 'sdcard.png', width: 360, stretch: true, face: { kind: 'rows', shell: 'card', rows: [[9, ...run(1, 8)]], aspect: 32 / 24 } }
 
 const page: PinPage = {
   page: 27,
@@ -25,11 +25,11 @@ const page: PinPage = {
     caption('Connector at the card'),
     table('contentList'),
     heading('Mini SD'),
-    picture('minisd.png', 300, { kind: 'rows', shell: 'card', rows: [[9, ...run(1, 8)], [0, 0, 0, 0, 10, 11]] }),
+    picture('minisd.png', 300, { kind: 'rows', shell: 'card', rows: [[9, ...run(1, 8)], [0, 0, 0, 0, 10, 11]], aspect: 21.5 / 20 }),
     caption('Connector at the card'),
     table('contentList1'),
     heading('Micro SD'),
-    picture('microsd.png', 240, strip(8, 'card')),
+    picture('microsd.png', 240, { kind: 'rows', shell: 'card', rows: [run(1, 8)], aspect: 15 / 11 }),
     caption('Connector at the card'),
     table('contentList2'),
   ],
