@@ -1,5 +1,6 @@
 /** State and conversions of the page "温度传感器" (route pages/reference/pages-5/pin39). */
 import { formatDouble } from '../format'
+import { validateNumber } from '../handlers'
 import { leadingNumber } from '../numbers'
 import { showAttentionModal } from '../page'
 import {
@@ -174,3 +175,10 @@ export function calculateTab(state: TemperatureSensorState, tab: SensorTab): voi
     void showAttentionModal(error.message)
   }
 }
+
+/** Every keystroke: digits and "."; a temperature or voltage keeps one leading "-". */
+export function sensorInput(state: TemperatureSensorState, field: SensorTextField, text: string): void {
+  state[field] = text
+  validateNumber(state, field, { negative: SIGNED_FIELDS.has(field) })
+}
+export type SensorTextField = 'pncResistance' | 'pncXValue' | 'ntcRefResist' | 'ntcRefTemp' | 'ntcBeta' | 'ntcXValue' | 'thrXValue'

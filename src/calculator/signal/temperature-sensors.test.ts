@@ -44,13 +44,13 @@ describe('inverse(forward(t)) returns t over each range', () => {
     for (let t = low; t <= high; t += step) out.push(t)
     return [...out, high]
   }
-  it.each([
+  it.each<[string, number[], (t: number) => number]>([
     ['PT100', steps(-200, 850, 2.5), (t: number) => platinumTemperature(platinumResistance(t, 100), 100)],
     ['PT1000', steps(-200, 850, 7), (t: number) => platinumTemperature(platinumResistance(t, 1000), 1000)],
     ['NTC', steps(-80, 300, 3), (t: number) => ntcTemperature(ntcResistance(t, NTC_DEFAULTS), NTC_DEFAULTS)],
     ...(['K', 'J', 'T'] as const).map((name) => {
       const tc = THERMOCOUPLES[name]
-      return [name, steps(tc.low, tc.high, 1.5), (t: number) => thermocoupleTemperature(tc, thermocoupleVoltage(tc, t))] as const
+      return [name, steps(tc.low, tc.high, 1.5), (t: number) => thermocoupleTemperature(tc, thermocoupleVoltage(tc, t))] as [string, number[], (t: number) => number]
     }),
   ])('%s', (_name, temperatures, roundTrip) => {
     for (const t of temperatures) expect(Math.abs(roundTrip(t) - t), `at ${t} ℃`).toBeLessThan(0.001)
