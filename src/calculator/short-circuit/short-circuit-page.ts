@@ -15,6 +15,7 @@ import {
   type CableRowSpec,
   type Entry,
 } from '../cable/cable-page'
+import { formatDouble } from '../format'
 import { maximumShortCircuitCurrent } from './short-circuit'
 
 export const shortCircuitMaterials = cableMaterials({ copper: 0.01724, aluminum: 0.02826 })
@@ -125,7 +126,7 @@ export function maximumOutcome(state: MaximumShortCircuitState): CableOutcome<st
     area: chosenArea(state),
     parallel: entryValue(state.conductorOptions[state.conductorOptionIndex]),
   })
-  return { result: [`最大短路电流 三相 周期分量: ${Math.round(current)} A`] }
+  return { result: [`最大短路电流 三相 周期分量: ${formatDouble(current, 0)} A`] }
 }
 
 const resultText = (state: { shortCurrentList: string[] }) => state.shortCurrentList.join('\n')
