@@ -93,7 +93,7 @@ export async function browserBundle(entry: string, name: string): Promise<string
     configFile: false,
     logLevel: 'warn',
     resolve: { alias: { '@': join(ROOT, 'src') } },
-    define: { __LOG_TAG__: JSON.stringify('at (benchmark)') },
+    define: { __LOG_TAG__: JSON.stringify('at (benchmark)'), 'process.env.NODE_ENV': JSON.stringify('production') },
     build: { write: false, target: 'es2020', lib: { entry: resolve(ROOT, entry), formats: ['iife'], name, fileName: () => 'bench.js' } },
   })
   const outputs = (Array.isArray(out) ? out : [out]) as { output: { type: string; code?: string }[] }[]
