@@ -16,7 +16,7 @@ const page: PinPage = {
     table('contentList1'),
   ],
   lists: {
-    contentList: ['Not connected', 'Ground (shield)', 'Not connected', 'Current Sink (CSINK)', 'Current Source (CSRC, +5 V through 220 Ω)'],
+    contentList: ['Not connected', 'Ground (shield)', 'Not connected', 'Current Sink (CSINK)', 'Current Source (CSRC)'],
     contentList1: [
       '+5 V DC',
       'Button 1 (joystick 1)',
