@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { answerModal, hideToast, uiState } from '@/platform/ui'
 import type { FieldInput } from '../handlers'
 import { calculateCapacitorPower, capacitorPowerInput, createCapacitorPowerPage } from './capacitor-power-page'
-import { calculateEnergyCost, createEnergyCostPage, energyCostInput } from './energy-cost-page'
+import { calculateEnergyCost, changeDuration, createEnergyCostPage, electricityCostPageKind, energyCostInput } from './energy-cost-page'
 import { calculateImpedancePhase, changeImpedancePhaseConnection, createImpedancePhasePage, filterImpedancePhaseEntry } from './impedance-phase-page'
 import { calculateReactanceConversion, createReactanceConversionPage, filterConversionEntry, type ConversionField } from './reactance-conversion-page'
 import { calculateReactance, createReactancePage, reactanceInput } from './reactance-page'
@@ -177,5 +177,51 @@ describe('pin42: energy use and cost', () => {
 
   it('reads "1,5" hours as 1.5, not 15', () => {
     expect(page('1000', '1,5', '0,6').result).toEqual({ consumption: '1.5', charge: '0.9' })
+  })
+
+  it('opens on hours, and a lone point removes an earlier result behind the dialog', () => {
+    const s = page('1200', '30', '1')
+    expect(s.durationOptions[s.durationOptionIndex]).toBe('小时')
+    expect(s.result).toEqual({ consumption: '36', charge: '36' })
+    changeDuration(s, pick(0))
+    calculateEnergyCost(s)
+    expect(s.result).toEqual({ consumption: '0.6', charge: '0.6' })
+    typeKeys(s, energyCostInput, 'price', '.')
+    calculateEnergyCost(s)
+    expect(s.result).toBeNull()
+    expect(uiState.modal).toMatchObject({ title: '注意！', content: '请输入所有参数', showCancel: false })
+  })
+})
+
+describe('pin10: electricity cost', () => {
+  const page = (power: string, duration: string, price: string) => {
+    const s = createEnergyCostPage(electricityCostPageKind)
+    typeKeys(s, energyCostInput, 'power', power)
+    typeKeys(s, energyCostInput, 'duration', duration)
+    typeKeys(s, energyCostInput, 'price', price)
+    calculateEnergyCost(s)
+    return s
+  }
+
+  it('keeps every text as typed, opens on hours and shows two decimals', () => {
+    const s = page('1000', '2.', '0.5')
+    expect(s.form).toEqual({ power: '1000', duration: '2.', price: '0.5' })
+    expect(s.durationOptions).toEqual(['小时', '天', '月', '年'])
+    expect(s.result).toEqual({ consumption: '2.00', charge: '1.00' })
+  })
+
+  it.each([
+    ['1000', '2', ''],
+    ['.', '2', '0.5'],
+    ['1000', '-2', '0.5'],
+  ])('%j W for %j h at %j: the toast, and the earlier result stays', (power, duration, price) => {
+    const s = page('100', '1', '1')
+    typeKeys(s, energyCostInput, 'power', power)
+    typeKeys(s, energyCostInput, 'duration', duration)
+    s.form.price = price
+    calculateEnergyCost(s)
+    expect(uiState.toast).toMatchObject({ title: '请填写完整信息', icon: 'none' })
+    expect(uiState.modal).toBeNull()
+    expect(s.result).toEqual({ consumption: '0.10', charge: '0.10' })
   })
 })
