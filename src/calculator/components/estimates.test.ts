@@ -7,7 +7,7 @@ afterEach(() => {
   if (uiState.modal) answerModal(true)
 })
 
-function battery(patch: Partial<BatteryState> & { form?: Partial<BatteryState['form']> } = {}) {
+function battery(patch: Omit<Partial<BatteryState>, 'form'> & { form?: Partial<BatteryState['form']> } = {}) {
   const s = createBatteryPage()
   Object.assign(s, { ...patch, form: { ...s.form, ...patch.form } })
   calculateBattery(s)
@@ -24,7 +24,7 @@ describe('battery runtime by Peukert', () => {
     ['2000 mAh, 3.7 V, 1.2 W, 80 % DOD', { capacityUnitValue: '2000', capacityUnitIndex: 1, loadUnitValue: '1.2', voltageUnitValue: '3.7', form: { dod: '80' } }, { capacity: '2000mAh', duration: '3.47h', efficiency: '70%' }],
     ['a count without a connection', { form: { number: 'x' } }, { duration: '60h' }],
   ] as const)('%s', (_, patch, shown) => {
-    const s = battery(patch as Partial<BatteryState>)
+    const s = battery(patch)
     expect(uiState.modal).toBeNull()
     expect(s.result).toMatchObject(shown)
   })
@@ -38,13 +38,13 @@ describe('battery runtime by Peukert', () => {
     ['a count of 1.5', { connectOptionIndex: 1, form: { number: '1.5' } }, '参数数值无效'],
     ['a count of 0', { connectOptionIndex: 2, form: { number: '0' } }, '参数数值无效'],
   ] as const)('%s: "注意！" and no result', (_, patch, message) => {
-    const s = battery(patch as Partial<BatteryState>)
+    const s = battery(patch)
     expect(s.result).toBeNull()
     expect(uiState.modal).toMatchObject({ title: '注意！', content: message, showCancel: false })
   })
 })
 
-function recording(patch: Partial<RecordingState> & { form?: Partial<RecordingState['form']> } = {}) {
+function recording(patch: Omit<Partial<RecordingState>, 'form'> & { form?: Partial<RecordingState['form']> } = {}) {
   const s = createRecordingPage()
   Object.assign(s, { ...patch, form: { ...s.form, ...patch.form } })
   calculateRecording(s)
@@ -58,7 +58,7 @@ describe('recording estimate', () => {
     ['4 cameras, 24 h', { form: { number: '4', hour: '24' } }, { bandwidth: '约 34.84Mbps', size: '约 11.29TB' }],
     ['YUV changes nothing', { colorCodeIndex: 1 }, { bandwidth: '约 8.71Mbps', size: '约 940.58GB' }],
   ] as const)('%s', (_, patch, result) => {
-    expect(recording(patch as Partial<RecordingState>).result).toEqual(result)
+    expect(recording(patch).result).toEqual(result)
   })
 
   it('scales with pixels, frames, quality and codec', () => {
