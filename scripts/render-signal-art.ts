@@ -53,7 +53,8 @@ function dropping(): string {
     310,
     `${terminals('Vin', '0 V')}
 <path d="M40 70H460M40 250H460"/>${resistorH(230, 70)}${text(230, 50, 'R', 16, '#d21e1e')}${text(230, 104, 'I →', 14, '#666')}
-${dot(460, 70)}${dot(460, 250)}${text(470, 165, 'Vout', 15)}`,
+<path d="M380 70V128M380 192V250"/><rect x="362" y="128" width="36" height="64" fill="#fff" stroke="#2f6fd6"/>${text(330, 166, '负载', 14, '#2f6fd6')}
+${dot(380, 70)}${dot(380, 250)}${dot(460, 70)}${dot(460, 250)}${text(470, 165, 'Vout', 15)}`,
   )
 }
 

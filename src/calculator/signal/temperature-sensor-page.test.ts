@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { uiState } from '@/platform/ui'
-import { calculateTab, createTemperatureSensorPage, switchTab, type TemperatureSensorState } from './temperature-sensor-page'
+import { calculateTab, createTemperatureSensorPage, sensorInput, switchTab, type SensorTextField, type TemperatureSensorState } from './temperature-sensor-page'
 
 let state: TemperatureSensorState
 beforeEach(() => {
@@ -59,4 +59,16 @@ it('becoming active empties only that tab’s value and result', () => {
   state.pncXValue = '7'
   switchTab(state, 'pnc')
   expect(state.pncXValue).toBe('')
+})
+
+it.each<[SensorTextField, string, string]>([
+  ['pncXValue', '-40', '-40'],
+  ['thrXValue', '25a-', '25'],
+  ['ntcRefTemp', '--5', '-5'],
+  // a resistance or beta has no sign
+  ['pncResistance', '-100', '100'],
+  ['ntcBeta', '39,5', '39.5'],
+])('typed key by key into %s: %s leaves %s', (field, keys, shown) => {
+  for (const key of keys) sensorInput(state, field, state[field] + key)
+  expect(state[field]).toBe(shown)
 })
