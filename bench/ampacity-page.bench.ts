@@ -17,7 +17,7 @@ const OPENINGS = 10
 const ROUNDS = 20
 const CPU_SLOWDOWN = 4
 const ROOT = '.ampora-page[data-route="pages/reference/pages-5/pin25"]'
-const NEC_TAB = { root: ROOT, button: '.specification-tabs__tab:last-child', changed: '.calculator-form__rows' }
+const NEC_TAB = { root: ROOT, button: '.standard-tabs__tab:last-child', changed: '.calculator-form__rows' }
 const CALCULATE = { root: ROOT, button: '.calculator-form__button', changed: '.calculator-form' }
 
 type Figures = Record<'tab' | 'tabFrame' | 'calculate' | 'calculateFrame', number[]>
@@ -63,7 +63,7 @@ export default async function ampacityPage(): Promise<string[]> {
       const { context, page } = await openPage(browser, server.origin)
       for (let r = 0; r <= ROUNDS; r++) {
         await (r === 0 ? round(page, figures()) : round(page, again))
-        await page.locator(ROOT).locator('.specification-tabs__tab', { hasText: 'IEC' }).tap()
+        await page.locator(ROOT).locator('.standard-tabs__tab', { hasText: 'IEC' }).tap()
       }
       await context.close()
       lines.push(...report(run, 'first', first), ...report(run, 'again', again))

@@ -23,7 +23,7 @@ async function open(pin: string, title: string): Promise<CalculatorPage> {
 
 const labels = (c: CalculatorPage) => c.top.locator('.calculator-row__label:visible').allInnerTexts()
 const chosen = (c: CalculatorPage, name: string) => c.top.locator(`select[data-name="${name}"]:visible`).evaluate((el) => (el as HTMLSelectElement).selectedOptions[0]?.text)
-const tab = (c: CalculatorPage, name: string) => c.top.locator('.specification-tabs__tab', { hasText: name }).tap()
+const tab = (c: CalculatorPage, name: string) => c.top.locator('.standard-tabs__tab', { hasText: name }).tap()
 const pickText = (c: CalculatorPage, name: string, text: string) => c.top.locator(`select[data-name="${name}"]:visible`).selectOption({ label: text })
 
 it('insulated conductors: IEC without a table value shows "-", a method gives B.52.2; NEC gives 310.16 and says when it has no table', async () => {

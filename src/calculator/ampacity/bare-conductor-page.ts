@@ -5,12 +5,12 @@
  */
 import { conductors } from '../cable/cable'
 import type { CablePageDefinition, CableRowSpec } from '../cable/cable-page'
-import { electricalSpecifications, type Specification } from '../specification'
+import { electricalSpecifications, type Standard } from '../electrical-standard'
 import type { LayingMode } from './insulated-conductor'
 
 export function createBareConductorPage() {
   return {
-    currentElectricalSpecification: electricalSpecifications.IEC as Specification,
+    currentElectricalSpecification: electricalSpecifications.IEC as Standard,
     layingMode: null as LayingMode | null,
     materialOptions: conductors.map((c) => ({ name: c.name, value: c.value === 'copper' ? 'CU' : 'AL' })),
     materialOptionIndex: 0,
@@ -64,7 +64,7 @@ const necRows: readonly CableRowSpec[] = [picker('敷设方式：', 'layingModeO
 export const bareConductorPage: CablePageDefinition<BareConductorPageState> = {
   create: createBareConductorPage,
   rows: { IEC: iecRows, NEC: necRows },
-  specification: {},
+  standard: {},
   calculate: (state) => void (state.result = '计算结果：-'),
   resultText: (state) => state.result,
 }

@@ -5,7 +5,7 @@
  */
 import { showToast } from '@/platform/ui'
 import { formatDouble } from '../format'
-import { electricalSpecifications, type Specification } from '../specification'
+import { electricalSpecifications, type Standard } from '../electrical-standard'
 import { INVALID_ENTRY, applyOutcome, cableRows, entryValue, type CableOutcome, type CablePageDefinition, type CableRowSpec } from '../cable/cable-page'
 import { POWER_FACTOR_RANGE } from '../cable/voltage-drop'
 import type { LayingMode } from './insulated-conductor'
@@ -21,7 +21,7 @@ export interface BreakerTexts {
 
 export function createBreakerPage() {
   return {
-    currentElectricalSpecification: electricalSpecifications.IEC as Specification,
+    currentElectricalSpecification: electricalSpecifications.IEC as Standard,
     currentType: [
       { label: '直流', value: 'DC' },
       { label: '交流', value: 'AC' },
@@ -86,7 +86,7 @@ export function breakerResultText(texts: BreakerTexts | null): string {
 export const breakerPage: CablePageDefinition<BreakerPageState> = {
   create: createBreakerPage,
   rows: { IEC: iecRows, NEC: supplyRows },
-  specification: {},
+  standard: {},
   keystrokeFilter: true,
   formula: { page: '19.html', parameterKey: (state) => `scelta_dispositivo_protezione_${state.currentElectricalSpecification}` },
   calculate: (state) => applyOutcome(breakerOutcome(state), (result) => (state.calculateResult = result)),

@@ -49,7 +49,7 @@ const position = (event: PickerChange): number => Number.parseInt(String(event.d
 export const insulatedConductorPage: CablePageDefinition<InsulatedConductorState> = {
   create: openInsulatedConductorPage,
   rows: { IEC: iecRows, NEC: necRows },
-  specification: { onTab },
+  standard: { onTab },
   change: Object.fromEntries(pickerFields.map((field) => [field, (state: InsulatedConductorState, event: PickerChange) => changePicker(state, field, position(event))])),
   calculate: (state) => {
     const outcome = calculateOutcome(state)

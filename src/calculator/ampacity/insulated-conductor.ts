@@ -7,7 +7,7 @@ import { conductors, type MaterialValue } from '../cable/cable'
 import { CalculationError } from '../errors'
 import { formatDouble } from '../format'
 import { plainNumberText } from '../plain-number'
-import { electricalSpecifications, type Specification } from '../specification'
+import { electricalSpecifications, type Standard } from '../electrical-standard'
 import {
   ambientFactors,
   ambientTemperatures,
@@ -114,8 +114,8 @@ export const necLayingModes: readonly LayingMode[] = [
 ]
 
 /** The chooser's list for a rule set: the NEC tables for "NEC", the IEC methods otherwise. */
-export function initLayingMode(specification: Specification): readonly LayingMode[] {
-  return specification === electricalSpecifications.NEC ? necLayingModes : iecLayingModes
+export function initLayingMode(standard: Standard): readonly LayingMode[] {
+  return standard === electricalSpecifications.NEC ? necLayingModes : iecLayingModes
 }
 
 // ---------------------------------------------------------------- state
@@ -130,7 +130,7 @@ export const NOTHING_CHOSEN = -1
 
 export function createInsulatedConductorPage() {
   return {
-    currentElectricalSpecification: electricalSpecifications.IEC as Specification,
+    currentElectricalSpecification: electricalSpecifications.IEC as Standard,
     layingMode: null as LayingMode | null,
     /** the bottom panel of the IEC chooser */
     showLayingMode: false,
@@ -301,9 +301,9 @@ export function setLayingMode(state: InsulatedConductorState): void {
   state.layingModeOptionIndex = 0
 }
 
-export function onTab(state: InsulatedConductorState, specification: Specification): void {
-  if (state.currentElectricalSpecification === specification) return
-  state.currentElectricalSpecification = specification
+export function onTab(state: InsulatedConductorState, standard: Standard): void {
+  if (state.currentElectricalSpecification === standard) return
+  state.currentElectricalSpecification = standard
   state.materialOptionIndex = 0
   state.insulationOptionIndex = 0
   state.singleCircuitCoreIndex = 0

@@ -9,7 +9,7 @@ import { showToast } from '@/platform/ui'
 import type { InputRule } from '../handlers'
 import { leadingNumber } from '../numbers'
 import { showAttentionModal } from '../page'
-import type { Specification } from '../specification'
+import type { Standard } from '../electrical-standard'
 import type { UnitLike } from '../units'
 import { conductorCounts, toCelsius, type CableMaterial, type CableRun, type Conductor } from './cable'
 
@@ -211,7 +211,7 @@ export function applyOutcome<R>(outcome: CableOutcome<R>, store: (result: R | nu
 // ---------------------------------------------------------------- page
 
 /** The rows of the "IEC" and of the "NEC" tab. */
-export type TabRows = Readonly<Record<Specification, readonly CableRowSpec[]>>
+export type TabRows = Readonly<Record<Standard, readonly CableRowSpec[]>>
 
 /** Everything a cable page is; `CablePage` draws and binds it. */
 export interface CablePageDefinition<S extends object> {
@@ -230,7 +230,7 @@ export interface CablePageDefinition<S extends object> {
   /** the formula page below the static content server's formula folder, and its parameter key */
   formula?: { page: string; parameterKey: string | ((state: S) => string) }
   /** an "IEC" | "NEC" strip above the rows, bound to `currentElectricalSpecification`; `onTab` replaces the plain switch */
-  specification?: { onTab?(state: S, specification: Specification): void }
+  standard?: { onTab?(state: S, standard: Standard): void }
   /** after each keystroke, only digits and "." stay in the field */
   keystrokeFilter?: boolean
   /** how typed text is stored (default: as typed) */
