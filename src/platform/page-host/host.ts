@@ -113,16 +113,16 @@ export class BrowserPageHost implements PageHost {
 
   /**
    * Fetches the page files of `urls` (pages the current one may open next)
-   * once the first screen has painted, one each time the browser is idle, so
-   * a first tap waits for no download. Unknown or unbuilt routes are skipped.
+   * once the first screen has painted, so a first tap waits for no download.
+   * One at a time, each begun when the browser is idle after the one before
+   * has loaded and run, so their work never piles up in front of a tap.
+   * Unknown or unbuilt routes are skipped.
    */
   prefetch(urls: readonly string[]): void {
     const paths = urls.map((url) => parsePageUrl(url).path)
     const next = (): void => {
       const path = paths.shift()
-      if (path === undefined) return
-      this.stack.preload(path)
-      whenIdle(next)
+      if (path !== undefined) void this.stack.preload(path).then(() => whenIdle(next))
     }
     void this.firstPaint.then(() => whenIdle(next))
   }

@@ -209,9 +209,13 @@ export class PageStack {
   }
 
   /** Starts loading a page's component ahead of its opening (the launch page, while the app starts). */
-  preload(path: string): void {
+  preload(path: string): Promise<void> {
     const record = this.routes.get(path)
-    if (record?.component) this.fetchComponent(record).catch(() => undefined)
+    if (!record?.component) return Promise.resolve()
+    return this.fetchComponent(record).then(
+      () => undefined,
+      () => undefined,
+    )
   }
 
   private async load(kind: OpenKind, record: RouteRecord): Promise<Component> {
