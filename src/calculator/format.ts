@@ -10,6 +10,8 @@ export interface FormatOptions {
   negativeZero?: boolean
   /** the text of a value that is not a number (default "NaN"; some pages write "0") */
   nanText?: string
+  /** `formatWithUnit`/`formatFromUnits`: a value that is not a number is written as `nanText` alone, without its unit */
+  bareNan?: boolean
 }
 
 /**
@@ -47,6 +49,7 @@ function unitName(unit: UnitLike | string): string {
 
 /** `formatDouble` of the value (3 decimals unless told), one blank, the unit's name: "1.5 kA". */
 export function formatWithUnit(value: number, unit: UnitLike | string, options: FormatOptions = {}): string {
+  if (options.bareNan && Number.isNaN(value)) return formatDouble(value, 0, options)
   return `${formatDouble(value, options.decimals ?? 3, options)} ${unitName(unit)}`
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { entryNumber, entryOr, fixed, inRange, missingEntry, motorFormula, motorPicture, wholeEntry } from './motor-form'
+import { hideToast, uiState } from '@/platform/ui'
+import { entryNumber, entryOr, fixed, inRange, missingEntry, missingText, motorFormula, motorPicture, rangeInput, wholeEntry } from './motor-form'
 
 describe('reading entries', () => {
   it.each([
@@ -50,5 +51,30 @@ describe('addresses', () => {
     expect(motorFormula('static', 'power-factor.html')).toMatch(/\/voltarix\/image\/vazozuro\/res\/formula\/electromotor\/power-factor\.html$/)
     expect(motorPicture('static', 'a.png')).toMatch(/\/voltarix\/image\/vazozuro\/file\/electrical_symbol\/calculate\/electromotor\/a\.png$/)
     expect(motorPicture('reference', 'a.png')).not.toContain('vazozuro')
+  })
+})
+
+describe('a field with its own range check', () => {
+  const check = { accept: (n: number) => n > 0 && n <= 3600, toast: 'out of range' }
+
+  it.each([
+    // text, kept text, toast
+    ['3600', '3600', null],
+    ['1.5', '1.5', null],
+    ['', '', null],
+    ['0', '', 'out of range'],
+    ['3601', '', 'out of range'],
+    ['12a', '', 'out of range'],
+    ['Infinity', '', 'out of range'],
+  ])('%j leaves %j', (text, kept, toast) => {
+    hideToast()
+    const state = { speed: 'before' }
+    expect(rangeInput(state, 'speed', text, check)).toBe(toast === null)
+    expect(state.speed).toBe(kept)
+    expect(uiState.toast?.title ?? null).toBe(toast)
+  })
+
+  it('counts any text as filled, "0" and a blank included', () => {
+    expect([missingText('0', ' '), missingText('1', ''), missingText(0)]).toEqual([false, true, false])
   })
 })

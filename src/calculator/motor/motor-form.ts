@@ -5,6 +5,7 @@
  * the motor formula pages and pictures on the two picture servers.
  */
 import type { PickerChange } from '@/platform/picker'
+import { showToast } from '@/platform/ui'
 import { formatDouble } from '../format'
 import type { InputRule } from '../handlers'
 import { isNumberText, leadingNumber } from '../numbers'
@@ -16,6 +17,13 @@ export type { PickerSpec }
 
 /** Watts in one (mechanical) horsepower, as the motor pages count it. */
 export const HP_WATTS = 745.7
+
+/** The power units of the pages that offer kW, HP and W, in that order. */
+export const kilowattHorsepowerWatt = () => [
+  { name: 'kW', factor: 1000 },
+  { name: 'HP', factor: HP_WATTS },
+  { name: 'W', factor: 1 },
+]
 
 export const INVALID_NUMBER = '请输入有效数字'
 export const INCOMPLETE = '请填写完整参数'
@@ -46,6 +54,11 @@ export function missingEntry(...required: MotorEntry[]): boolean {
   return required.some(isEmptyEntry)
 }
 
+/** True when one of the required entries has no text at all: any text, "0" or a blank included, counts as filled. */
+export function missingText(...required: MotorEntry[]): boolean {
+  return required.some((entry) => entry === '')
+}
+
 /** The entry's number when the whole text is a finite number, else NaN ("1.2.3", "Infinity", "1e999"). */
 export function wholeEntry(entry: MotorEntry): number {
   if (typeof entry === 'number') return entry
@@ -71,6 +84,28 @@ export function isPositiveEntry(entry: MotorEntry): boolean {
  * "请输入有效数字" and stays as typed.
  */
 export const keystrokeCheck: InputRule = { store: 'text', invalid: 'warn', invalidToast: INVALID_NUMBER }
+
+/**
+ * A field's own range check, run on every edit in place of the page's rule:
+ * a text that is neither empty nor accepted shows `toast` and empties the field.
+ */
+export interface RangeCheck {
+  accept: (value: number) => boolean
+  toast: string
+}
+
+/** Stores one edit of a field with its own range check; false when the check emptied it. */
+export function rangeInput(state: object, field: string, text: string, check: RangeCheck): boolean {
+  const fields = state as Record<string, unknown>
+  if (text === '' || check.accept(wholeEntry(text))) {
+    fields[field] = text
+    return true
+  }
+  // the field itself re-reads the state after the edit, so it empties too
+  fields[field] = ''
+  showToast({ title: check.toast, icon: 'none' })
+  return false
+}
 
 /** Entries kept as typed, unchecked. */
 export const asTyped: InputRule = { store: 'text' }
@@ -105,11 +140,14 @@ interface RowCommon {
 }
 
 /** A picker row, or a number row bound to the field `entry` with a unit text or a unit picker. */
-export type MotorRow = RowCommon & ({ picker: PickerSpec } | { entry: string; placeholder?: string; unit?: string | PickerSpec })
+export type MotorRow = RowCommon &
+  ({ picker: PickerSpec } | { entry: string; placeholder?: string; unit?: string | PickerSpec; check?: RangeCheck })
 
-/** A block under the form: a title, pictures at full width, a note; each optional. */
+/** A block under the form: a title, a selector of options side by side, pictures at full width, a note; each optional. */
 export interface PictureBlock {
   title?: string
+  /** a tap on an option stores its position in the state's `index` field */
+  selector?: { labels: readonly string[]; index: string }
   pictures: readonly string[]
   note?: string
 }

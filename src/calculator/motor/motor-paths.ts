@@ -21,3 +21,24 @@ export const SINGLE_PHASE_CAPACITOR_WIRINGS = [
   'condensatore_avviamento_mot_monofase_orario.png',
   'condensatore_avviamento_mot_monofase_antiorario.png',
 ] as const
+
+/** A motor's torque and current against its speed, and the slip against load, on the static content server. */
+export const SPEED_TORQUE_CURVE = 'speed_torque_curve.png'
+export const SLIPPAGE_RELATIONSHIP = 'slippage_relationship.png'
+
+/** A three-phase motor on one phase with its start or run capacitor, on the static content server. */
+export const CAPACITOR_START_WIRING = 'capacitor_start_wiring.png'
+export const CAPACITOR_RUN_WIRING = 'capacitor_run_wiring.png'
+
+/** The wiring galleries' pictures by leads brought out, on the static content server. */
+export const SIX_LEAD_WIRINGS = [
+  'mot6morsetti_stella.png',
+  'mot6morsetti_triangolo.png',
+  'mot6morsetti_dah_altavel.png',
+  'mot6morsetti_2avv_altavel.png',
+  'mot6morsetti_dah_bassavel.png',
+] as const
+export const TWELVE_LEAD_WIRINGS = Array.from({ length: 8 }, (_, i) => `mot12morsetti_${i + 1}.png`)
+
+/** The delta and star networks of three resistors, on the reference-picture server. */
+export const DELTA_STAR_PICTURE = '/file/electrical_symbol/calculate/delta_y.png'

@@ -4,7 +4,7 @@ import {
   entryNumber,
   entryOr,
   fixed,
-  HP_WATTS,
+  kilowattHorsepowerWatt,
   INCOMPLETE,
   INVALID_NUMBER,
   isPositiveEntry,
@@ -28,11 +28,7 @@ export function createPowerFactorPage() {
   return {
     operationModes: options(['三相运行', 'three-phase'], ['单相运行', 'single-phase']),
     operationModeIndex: Running.SinglePhase as number,
-    powerUnits: [
-      { name: 'kW', factor: 1000 },
-      { name: 'HP', factor: HP_WATTS },
-      { name: 'W', factor: 1 },
-    ],
+    powerUnits: kilowattHorsepowerWatt(),
     voltage: '',
     power: '',
     current: '',
