@@ -37,7 +37,7 @@ describe('motor speed', () => {
     calculateSpeed(state)
     expect(uiState.toast?.title).toBe(toast)
     expect(state.result).toBeNull()
-    expect(state.poles).toBe(entries.poles ?? '4')
+    expect(state.poles).toBe((entries as { poles?: string }).poles ?? '4')
   })
 
   it('fills the slip by preset and motor type, and goes back to the default after a synchronous motor', () => {
