@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
-import { signInSample } from '../lib/users'
+import { sampleDemoToken, signInSample } from '../lib/users'
 import { readMarkers } from './assistant'
 import { tokenize } from './assistant-answers'
 
@@ -120,6 +120,50 @@ describe('answer stream', () => {
     expect(await call('api/ai/feedback', { target_id: id, description: '' }, 'POST')).toMatchObject({ code: 0 })
     expect(await call('api/ai/clear', { question_type: 'text' })).toMatchObject({ code: 1 })
     expect((await call('api/ai/index', { question_type: 'text' })).data).toEqual({ list: [] })
+  })
+})
+
+describe('history, one-shot questions and photos', () => {
+  it.each(['text', 'photo'])('the demo account has 25 past %s questions, newest first, 10 a page', async (type) => {
+    token = sampleDemoToken()
+    const pages = []
+    for (let page = 1; page <= 3; page++) {
+      pages.push(((await call('api/ai/log', { keyword: '', limit: '10', page: String(page), question_type: type })).data as { list: Record<string, unknown>[] }).list)
+    }
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 5])
+    const rows = pages.flat()
+    const ids = rows.map((r) => r.id as number)
+    expect(ids).toEqual([...ids].sort((a, b) => b - a))
+    expect(new Set(rows.map((r) => r.show_type))).toEqual(new Set(['markdown', 'html']))
+    expect(rows.every((r) => r.question_type === type && r.is_success === true)).toBe(true)
+    if (type === 'photo') expect(rows.every((r) => (r.images as string[])[0].endsWith('/cdn/images/ai/sample-photo.png'))).toBe(true)
+    // past questions are history only: the current conversation is empty
+    expect((await call('api/ai/index', { question_type: type })).data).toEqual({ list: [] })
+  })
+
+  it('a question without question_type is the text assistant\'s: one-shot answers keep their conversation and show up in its history', async () => {
+    const first = await call('api/ai/query', { question: '电机发热', session_id: '' }, 'POST')
+    const { item, session_id } = first.data as { item: Record<string, unknown>; session_id: string }
+    expect(item).toMatchObject({ id: expect.any(Number), question: '电机发热', is_success: true, question_type: 'text', session_id })
+    expect(String(item.answer)).toContain('发热严重')
+    const second = (await call('api/ai/query', { question: '还有呢', session_id }, 'POST')).data as { session_id: string }
+    expect(second.session_id).toBe(session_id)
+    expect(((await call('api/ai/index')).data as { list: { question: string }[] }).list.slice(-2).map((r) => r.question)).toEqual(['电机发热', '还有呢'])
+    expect(((await call('api/ai/log', { question_type: 'text' })).data as { list: { question: string }[] }).list.slice(0, 2).map((r) => r.question)).toEqual(['还有呢', '电机发热'])
+    expect(await call('api/ai/query', { question: ' ' }, 'POST')).toMatchObject({ code: 0 })
+    await call('api/ai/clear')
+    expect(((await call('api/ai/index', { question_type: 'text' })).data as { list: unknown[] }).list).toEqual([])
+  })
+
+  it('a photo question is answered about its picture, and so are later questions of its conversation', async () => {
+    const photo = 'http://127.0.0.1/uploads/abc/%E6%8E%A5%E8%A7%A6%E5%99%A8.png'
+    const first = await ask('这是什么', { question_type: 'photo', images: [photo] })
+    const sessionId = first.messages[0].output?.session_id
+    expect(first.messages.map((m) => m.output?.text ?? '').join('')).toContain('我看了您拍摄的照片（接触器.png）')
+    const second = await ask('接触器吸合后不保持', { question_type: 'photo', session_id: sessionId })
+    expect(second.messages.map((m) => m.output?.text ?? '').join('')).toContain('<p>我看了您拍摄的照片（接触器.png）。</p>')
+    const list = ((await call('api/ai/index', { question_type: 'photo' })).data as { list: Record<string, unknown>[] }).list
+    expect(list.map((q) => [q.session_id, q.images])).toEqual([[sessionId, [photo]], [sessionId, [photo]]])
   })
 })
 

@@ -1,7 +1,9 @@
 /**
  * The assistants: each user's conversation per assistant ("text", "photo"),
  * the answer stream at "api/ai/stream", resuming ("ai.lastAnsweringQuestion",
- * "ai.detail"), clearing and feedback on an answer.
+ * "ai.detail"), clearing, feedback on an answer, the history ("ai.log")
+ * and the older pages' one-shot question ("ai.query"). A question about a
+ * photo is answered about that photo, also later in its conversation.
  *
  * An answer is written piece by piece whether or not the app stays
  * connected: a page that leaves and comes back finds it through
@@ -10,8 +12,10 @@
  */
 import { randomBytes } from 'node:crypto'
 import type { ServerResponse } from 'node:http'
-import { fail, ok, pushBounded, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
+import { fail, ok, originOf, pushBounded, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
+import { textParam, wholeParam } from '../lib/params'
 import { pickAnswer, tokenize } from './assistant-answers'
+import { pastQuestions, photoAnswer } from './assistant-history'
 
 export interface StoredQuestion {
   id: number
@@ -84,14 +88,34 @@ function pieceDelay(markers: StreamMarkers): number {
   return 20 + Math.floor(Math.random() * 31)
 }
 
+/** the demo account's past questions per assistant, for the history pages */
+export const PAST_QUESTIONS = 25
+const DEMO_USER = 1
+
 function store(ctx: HandlerContext): AssistantStore {
   let s = ctx.state.store.get(ASSISTANT_STORE) as AssistantStore | undefined
   if (!s) {
     s = { nextId: 1, questions: [], feedbacks: [] }
+    for (const type of ['text', 'photo'] as const) {
+      for (const past of pastQuestions(type, PAST_QUESTIONS, originOf(ctx))) {
+        s.questions.push({
+          ...past,
+          id: s.nextId++,
+          userId: DEMO_USER,
+          is_feedback: false,
+          is_success: true,
+          session_id: `sess-past-${type}-${s.nextId}`,
+          cleared: true,
+        })
+      }
+    }
     ctx.state.store.set(ASSISTANT_STORE, s)
   }
   return s
 }
+
+/** The assistant a request names; the older pages name none, which is the text assistant. */
+const typeOf = (ctx: HandlerContext): string => text(ctx.data.question_type) || 'text'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
@@ -103,17 +127,68 @@ function view(q: StoredQuestion): Record<string, unknown> {
 
 function own(ctx: HandlerContext, type: string): StoredQuestion[] {
   const userId = ctx.user?.id
-  return store(ctx).questions.filter((q) => q.userId === userId && !q.cleared && (type === '' || q.question_type === type))
+  return store(ctx).questions.filter((q) => q.userId === userId && !q.cleared && q.question_type === type)
 }
 
 function index(ctx: HandlerContext): ApiResponse {
-  const list = own(ctx, text(ctx.data.question_type)).filter((q) => q.is_success)
+  const list = own(ctx, typeOf(ctx)).filter((q) => q.is_success)
   return ok({ list: list.map(view) })
 }
 
 function lastAnswering(ctx: HandlerContext): ApiResponse {
-  const writing = own(ctx, text(ctx.data.question_type)).filter((q) => !q.is_success && !q.failed)
+  const writing = own(ctx, typeOf(ctx)).filter((q) => !q.is_success && !q.failed)
   return ok({ target_id: writing.at(-1)?.id ?? 0 })
+}
+
+const MAX_LOG_LIMIT = 50
+
+/** Every finished question to one assistant, cleared ones included, newest first, a page at a time. */
+function log(ctx: HandlerContext): ApiResponse {
+  const type = typeOf(ctx)
+  const keyword = textParam(ctx.data.keyword)
+  const limit = wholeParam(ctx.data.limit, 10, 1, MAX_LOG_LIMIT)
+  const page = wholeParam(ctx.data.page, 1, 1, 100000)
+  const all = store(ctx)
+    .questions.filter((q) => q.userId === ctx.user?.id && q.question_type === type && q.is_success && (keyword === '' || q.question.includes(keyword)))
+    .reverse()
+  return ok({ list: all.slice((page - 1) * limit, page * limit).map(view), total: all.length })
+}
+
+/** The images a question is about: those it names, else those of its conversation's earlier questions. */
+function imagesOf(ctx: HandlerContext, sessionId: string): string[] {
+  const named = Array.isArray(ctx.data.images) ? ctx.data.images.filter((i): i is string => typeof i === 'string') : []
+  if (named.length > 0 || sessionId === '') return named
+  const earlier = store(ctx).questions.filter((q) => q.userId === ctx.user?.id && q.session_id === sessionId && q.images.length > 0)
+  return earlier.at(-1)?.images.slice() ?? []
+}
+
+function answerFor(question: string, images: readonly string[]): ReturnType<typeof pickAnswer> {
+  return images.length > 0 ? photoAnswer(question, images) : pickAnswer(question)
+}
+
+/** The older pages' question: answered whole, in one answer. */
+function query(ctx: HandlerContext): ApiResponse {
+  const question = text(ctx.data.question).trim()
+  if (question === '') return fail('请输入您要查询的问题')
+  const s = store(ctx)
+  const sessionId = text(ctx.data.session_id) || `sess-${randomBytes(6).toString('hex')}`
+  const images = imagesOf(ctx, text(ctx.data.session_id))
+  const answer = answerFor(question, images)
+  const record: StoredQuestion = {
+    id: s.nextId++,
+    userId: ctx.user?.id ?? 0,
+    question,
+    answer: answer.text,
+    show_type: answer.show_type,
+    is_feedback: false,
+    is_success: true,
+    session_id: sessionId,
+    images,
+    question_type: typeOf(ctx),
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  }
+  pushBounded(s.questions, record)
+  return ok({ item: view(record), session_id: sessionId })
 }
 
 function find(ctx: HandlerContext, id: unknown): StoredQuestion | undefined {
@@ -127,7 +202,7 @@ function detail(ctx: HandlerContext): ApiResponse {
 }
 
 function clear(ctx: HandlerContext): ApiResponse {
-  for (const q of own(ctx, text(ctx.data.question_type))) q.cleared = true
+  for (const q of own(ctx, typeOf(ctx))) q.cleared = true
   return ok(null, '操作成功')
 }
 
@@ -155,10 +230,11 @@ function stream(ctx: HandlerContext): HandlerResult {
   const { res } = ctx
   const asked = readMarkers(text(ctx.data.question))
   if (asked.text === '') return fail('请输入问题')
-  const type = text(ctx.data.question_type) || 'text'
+  const type = typeOf(ctx)
   const s = store(ctx)
   const sessionId = text(ctx.data.session_id) || `sess-${randomBytes(6).toString('hex')}`
-  const answer = pickAnswer(asked.text)
+  const images = imagesOf(ctx, text(ctx.data.session_id))
+  const answer = answerFor(asked.text, images)
   const record: StoredQuestion = {
     id: s.nextId++,
     userId: ctx.user?.id ?? 0,
@@ -168,7 +244,7 @@ function stream(ctx: HandlerContext): HandlerResult {
     is_feedback: false,
     is_success: false,
     session_id: sessionId,
-    images: Array.isArray(ctx.data.images) ? ctx.data.images.filter((i): i is string => typeof i === 'string') : [],
+    images,
     question_type: type,
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
   }
@@ -227,6 +303,8 @@ export function assistant(registry: Registry): void {
     { url: 'api/ai/detail', auth: true, handler: detail },
     { url: 'api/ai/clear', auth: true, handler: clear },
     { url: 'api/ai/feedback', auth: true, handler: feedback },
+    { url: 'api/ai/log', auth: true, handler: log },
+    { url: 'api/ai/query', auth: true, handler: query },
     { url: 'api/ai/stream', method: 'POST', auth: true, handler: stream },
   )
 }

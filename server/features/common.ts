@@ -10,6 +10,8 @@ interface AiAssistantConfig {
   title: string
   subtitle: string
   tips: string
+  /** read by the older one-shot assistant pages alone */
+  greetings: string
 }
 
 interface ShareContent {
@@ -51,12 +53,14 @@ export function appConfig(origin: string): AppConfig {
         title: 'AI维修助手',
         subtitle: '智能问答',
         tips: '变频器报过流故障怎么处理,接触器吸合后不保持是什么原因,电机运行发热严重怎么排查',
+        greetings: '您好，我是AI维修助手，请描述您遇到的设备故障。',
       },
       photo: {
         status: 1,
         title: '元器件AI识别',
         subtitle: '拍照识别',
         tips: '拍清元器件正面的型号和标识,一次只拍一个元器件',
+        greetings: '您好，我是元器件AI识别助手，有关于工控器件的问题都可以问我。',
       },
     },
     share: {

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { apiEndpoints, lookupEndpoint } from './endpoints'
 
 describe('apiEndpoints', () => {
-  it('holds 15 groups and 87 keys, each url under "api/"', () => {
+  it('holds 15 groups and 88 keys, each url under "api/"', () => {
     expect(Object.keys(apiEndpoints)).toEqual([
       'common', 'user', 'money', 'channel', 'login', 'code', 'document', 'documentV2',
       'link', 'feedback', 'ai', 'optimizer', 'index', 'kestro', 'simulation',
     ])
     const entries = Object.values(apiEndpoints).flatMap((group) => Object.values(group))
-    expect(entries).toHaveLength(87)
+    expect(entries).toHaveLength(88)
     for (const e of entries) expect(e.url).toMatch(/^api\/[A-Za-z0-9_]+\/[A-Za-z0-9]+$/)
   })
 
@@ -24,6 +24,7 @@ describe('apiEndpoints', () => {
     ['login.mobile', 'api/login/mobile', 'POST', false],
     ['document.detail', 'api/document/detail', 'GET', true],
     ['document.categoryList', 'api/document/categoryList', 'GET', false],
+    ['ai.query', 'api/ai/query', 'POST', true],
   ])('%s resolves to %s %s, sign-in %s', (key, url, method, auth) => {
     expect(lookupEndpoint(key)).toEqual({ url, method, auth })
   })

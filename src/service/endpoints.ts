@@ -111,6 +111,8 @@ export const apiEndpoints = {
     detail: { url: 'api/ai/detail', method: 'GET', auth: true },
     clear: { url: 'api/ai/clear', method: 'GET', auth: true },
     lastAnsweringQuestion: { url: 'api/ai/lastAnsweringQuestion', method: 'GET', auth: true },
+    // the one-shot question of the older assistant pages
+    query: { url: 'api/ai/query', method: 'POST', auth: true },
   },
   optimizer: {
     index: { url: 'api/optimizer/index', method: 'GET', auth: false },

@@ -42,7 +42,7 @@ afterEach(() => {
 })
 
 describe('$http outcomes', () => {
-  it.each(['document.details', 'ai.query', 'code', 'code.detail.id', 'toString', 'code.toString', '__proto__.x', 'code.__proto__'])(
+  it.each(['document.details', 'ai.queries', 'code', 'code.detail.id', 'toString', 'code.toString', '__proto__.x', 'code.__proto__'])(
     'throws at once for the key %s, sending and showing nothing',
     (key) => {
       expect(() => $http(key, {}, '加载中')).toThrow(key)
