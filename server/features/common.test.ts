@@ -27,7 +27,7 @@ describe('start-up endpoints', () => {
     expect(body.code).toBe(1)
     const config = body.data as AppConfig
     for (const ai of [config.ai.text, config.ai.photo]) {
-      expect(ai).toEqual({ status: 1, title: expect.any(String), subtitle: expect.any(String), tips: expect.any(String) })
+      expect(ai).toEqual({ status: 1, title: expect.any(String), subtitle: expect.any(String), tips: expect.any(String), greetings: expect.any(String) })
     }
     expect(config.share).toMatchObject({ type: 5, miniProgram: { path: expect.any(String) } })
     expect(config.share.href.startsWith(server.origin)).toBe(true)
