@@ -21,6 +21,7 @@ import { apiRoot } from '@/service/base'
 import { $http } from '@/service/http'
 import {
   decodeQueryValue,
+  markFedBack,
   readAssistantSettings,
   splitTips,
   type AiQuestion,
@@ -56,10 +57,6 @@ export interface ChatState {
 }
 
 const log = (...args: unknown[]): void => appLog('log', __LOG_TAG__, ...args)
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
 
 export function createChatCore(options: ChatCoreOptions) {
   const emptyForm = options.emptyForm ?? ((): AiStreamRequest => ({ question: '', session_id: '' }))
@@ -272,10 +269,7 @@ export function createChatCore(options: ChatCoreOptions) {
 
   /** Called by the feedback page above: the entry at `index` (as its query gave it) has been fed back. */
   function getParamFromLastPage(index: unknown): void {
-    const text = textOf(index) || (typeof index === 'number' ? String(index) : '')
-    if (!/^\d+$/.test(text)) return
-    const entry = state.questionforAnswers[Number(text)]
-    if (entry) state.questionforAnswers.splice(Number(text), 1, { ...entry, is_feedback: true })
+    markFedBack(state.questionforAnswers, index)
   }
 
   return {

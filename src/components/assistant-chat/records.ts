@@ -73,3 +73,11 @@ export function decodeQueryValue(value: string | undefined): string {
     return value
   }
 }
+
+/** The feedback page's call back: the entry at `index` (as its query gave it) has been fed back. */
+export function markFedBack(list: AiQuestion[], index: unknown): void {
+  const text = typeof index === 'number' ? String(index) : typeof index === 'string' ? index : ''
+  if (!/^\d+$/.test(text)) return
+  const entry = list[Number(text)]
+  if (entry) list.splice(Number(text), 1, { ...entry, is_feedback: true })
+}
