@@ -22,12 +22,18 @@ const pictures: Array<[svg: string, out: string]> = [
   ['clear.svg', join(statics, 'clear.png')],
   ['tips.svg', join(statics, '1.png')],
   ['send.svg', join(statics, '2.png')],
+  ['photo-image.svg', join(statics, 'images/image.png')],
+  ['photo-camera.svg', join(statics, 'images/camera.png')],
+  ['tuned.svg', join(statics, 'images/center/tishi.png')],
+  ['help.svg', join(statics, 'images/help.png')],
+  ['sample-photo.svg', join(root, 'server/data/cdn/images/ai/sample-photo.png')],
 ]
 
 /** svg, target, frame count, ms per frame (the frames cover one cycle of the animation) */
 const animations: Array<[svg: string, out: string, frames: number, frameMs: number]> = [
   ['answer-loading.svg', join(statics, 'images/answer-loading.apng'), 12, 100],
   ['ai-clear-tips.svg', join(root, 'server/data/cdn/app/images/ai-clear-tips.png'), 15, 200],
+  ['ai-help-tips.svg', join(root, 'server/data/cdn/app/images/ai-help-tips.png'), 15, 200],
 ]
 
 interface Chunk {
