@@ -150,7 +150,8 @@ describe('photo assistant', () => {
         await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
         return rows.count()
       }
-      await expect.poll(reach, { timeout: 5000 }).toBeGreaterThan(before)
+      const footerText = () => page.locator(`${LOG} .footer`).innerText()
+      await expect.poll(async () => (await reach()) > before || (await footerText()) === '没有更多数据了', { timeout: 5000 }).toBe(true)
     }
     expect(await page.locator(`${LOG} .footer`).innerText()).toBe('没有更多数据了')
     expect(await rows.count()).toBeGreaterThanOrEqual(25)
