@@ -5,6 +5,7 @@ import { assistant } from './assistant'
 import { circuitPictureFeature } from './circuit-pictures'
 import { common } from './common'
 import { documents } from './documents'
+import { iec60309PictureFeature } from './iec-60309-pictures'
 import { library } from './library'
 import { links } from './links'
 import { pinPictureFeature } from './pin-pictures'
@@ -15,4 +16,4 @@ import { userRecords } from './user-records'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, assistant, circuitPictureFeature, pinPictureFeature]
+export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, assistant, circuitPictureFeature, pinPictureFeature, iec60309PictureFeature]
