@@ -1,7 +1,7 @@
 /**
  * The circuit evaluation engine in Node, with stand-ins that count sounds and
- * toasts. Targets: a realistic exercise (30 parts, ~300 terminals, ~60 wires)
- * settles in 0.2 ms or less; 1,000 parallel branches (switch and lamp each)
+ * toasts; the realistic exercise also in Chromium with the CPU slowed 4×.
+ * Targets: a realistic exercise (30 parts, ~300 terminals, ~60 wires) settles in 0.2 ms or less; 1,000 parallel branches (switch and lamp each)
  * in 20 ms or less, growing linearly from 10; 5,000 parts in series settle
  * without overflowing the stack.
  */
@@ -9,12 +9,47 @@ import { CircuitBoard } from '../src/pagesA/components/circuit/board'
 import { CircuitComponent } from '../src/pagesA/components/circuit/component'
 import { settleCircuit } from '../src/pagesA/components/circuit/engine'
 import { Bulb } from '../src/pagesA/components/circuit/parts/bulb'
-import { DanXiangDianBiao } from '../src/pagesA/components/circuit/parts/energy-meter'
-import { PowerSupply, ThreePowerSupply } from '../src/pagesA/components/circuit/parts/supplies'
-import { countingEffects, place, wire, type CountingEffects } from '../src/pagesA/components/circuit/testing'
-import type { Terminal } from '../src/pagesA/components/circuit/terminal'
-import type { CheckStateResult, ComponentInitRecord } from '../src/pagesA/components/circuit/types'
-import { ms } from './lib'
+import { PowerSupply } from '../src/pagesA/components/circuit/parts/supplies'
+import { countingEffects, place, wire } from '../src/pagesA/components/circuit/testing'
+import type { ComponentInitRecord } from '../src/pagesA/components/circuit/types'
+import { launchChromium } from '../tests/chromium'
+import { exerciseTimes, realisticExercise, timed, type ExerciseTimes } from './browser/circuit-exercise'
+import { browserBundle, CPU_SLOWDOWN, median, ms, phoneContext } from './lib'
+
+const PAGES = 5
+
+/** Median, minimum and maximum over the pages of each page's mean settle (its clock ticks in 0.1 ms). */
+const fine = (values: number[]): string => `median ${ms(median(values))}, min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}`
+
+/** The realistic exercise bundled and run in Chromium at phone speed, one fresh page per run; a run with a lamp unlit is reported, not timed. */
+async function inChromium(): Promise<string[]> {
+  const code = await browserBundle('bench/browser/circuit-exercise.ts', 'benchCircuit')
+  const browser = await launchChromium()
+  const pullIn: number[] = []
+  const steady: number[] = []
+  const faults: string[] = []
+  try {
+    for (let i = 0; i < PAGES; i++) {
+      const { context, page } = await phoneContext(browser)
+      await page.setContent('<!doctype html><meta charset="utf-8"><title>circuit</title>')
+      await page.addScriptTag({ content: code })
+      const ex = await page.evaluate(() => (window as unknown as { benchCircuit: { exerciseTimes(a: number, b: number, s: 'mean'): Promise<ExerciseTimes> } }).benchCircuit.exerciseTimes(1000, 2000, 'mean'))
+      await context.close()
+      if (ex.lit !== 6) {
+        faults.push(`run ${i + 1}: ${ex.outcome}, lamps lit ${ex.lit}/6`)
+        continue
+      }
+      pullIn.push(ex.pullIn)
+      steady.push(ex.steady)
+    }
+  } finally {
+    await browser.close()
+  }
+  if (faults.length) return [`  in Chromium: NOT MEASURED, the exercise did not light its lamps (${faults.join('; ')})`]
+  return [
+    `  in Chromium, CPU ${CPU_SLOWDOWN}× slower, ${PAGES} pages, lamps lit 6/6 in each, mean per page: pulling in ${fine(pullIn)} (target ≤ 0.2 ms); already settled ${fine(steady)}`,
+  ]
+}
 
 /** A plain switch, closed: In–Out linked as built (stands in for the switch classes). */
 class ClosedSwitch extends CircuitComponent {
@@ -26,86 +61,6 @@ class ClosedSwitch extends CircuitComponent {
     super.asBuilt()
     this.terminals[0].connect(this.terminals[1])
   }
-}
-
-/**
- * A contactor with 15 terminals: three main poles, coil A1/A2, two normally
- * open and one normally closed auxiliary pair, PE. Pulls in while its coil
- * sees two different symbols, with a click each way.
- */
-class BenchContactor extends CircuitComponent {
-  t: Record<string, Terminal> = {}
-  passes = 0
-  constructor(record: ComponentInitRecord) {
-    super(record)
-    const names = ['L1', 'L2', 'L3', 'T1', 'T2', 'T3', 'A1', 'A2', 'NoTop', 'NoBom', 'No2Top', 'No2Bom', 'NcTop', 'NcBom', 'PE']
-    this.terminals = names.map((n, i) => (this.t[n] = this.fixedTerminal(i * 10 - 70, 60, '#ffaa00')))
-  }
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.t.NcTop.connect(this.t.NcBom)
-  }
-  private switchOver(): void {
-    this.state = this.state === 'off' ? 'on' : 'off'
-    for (const [a, b] of [['L1', 'T1'], ['L2', 'T2'], ['L3', 'T3'], ['NoTop', 'NoBom'], ['No2Top', 'No2Bom'], ['NcTop', 'NcBom']]) this.t[a].connect(this.t[b])
-    this.playSound('/pagesA/static/simulation/audios/xihe.mp3')
-  }
-  override checkState(): CheckStateResult {
-    this.passes++
-    const a = this.t.A1.voltage
-    const b = this.t.A2.voltage
-    const energised = a !== undefined && b !== undefined && a !== b
-    if (energised && this.state === 'off') this.switchOver()
-    else if (!energised && this.state === 'on') this.switchOver()
-    return undefined
-  }
-}
-
-interface Exercise {
-  board: CircuitBoard & { effects: CountingEffects }
-  contactors: BenchContactor[]
-  lamps: Bulb[]
-}
-
-/** 1 three-phase supply, 18 contactors (nine pairs, the second of each fed through the first's aux contact), 6 lamps, 5 meters. */
-async function realisticExercise(): Promise<Exercise> {
-  const board = new CircuitBoard(countingEffects()) as Exercise['board']
-  const supply = await place(board, ThreePowerSupply, { posX: 300, posY: 60 })
-  const contactors: BenchContactor[] = []
-  for (let i = 0; i < 18; i++) contactors.push(await place(board, BenchContactor, { type: 'BenchContactor', posX: 60 + i * 40, posY: 300 }))
-  const lamps: Bulb[] = []
-  for (let i = 0; i < 6; i++) lamps.push(await place(board, Bulb, { posX: 60 + i * 100, posY: 600 }))
-  const meters: DanXiangDianBiao[] = []
-  for (let i = 0; i < 5; i++) {
-    meters.push(
-      await place(board, DanXiangDianBiao, {
-        posX: 80 + i * 150,
-        posY: 800,
-        terminalInLeftRelativePos: { x: -60, y: 90 },
-        terminalInRightRelativePos: { x: -20, y: 90 },
-        terminalOutLeftRelativePos: { x: 20, y: 90 },
-        terminalOutRightRelativePos: { x: 60, y: 90 },
-      }),
-    )
-  }
-  for (let pair = 0; pair < 9; pair++) {
-    const first = contactors[pair * 2]
-    const second = contactors[pair * 2 + 1]
-    wire(board, supply.terminalL, first.t.A1)
-    wire(board, first.t.A2, supply.terminalN)
-    wire(board, supply.terminalL2, first.t.NoTop)
-    wire(board, first.t.NoBom, second.t.A1)
-    wire(board, second.t.A2, supply.terminalN)
-  }
-  for (let i = 0; i < 6; i++) {
-    const c = contactors[i * 2 + 1]
-    wire(board, supply.terminalL3, c.t.L1)
-    wire(board, c.t.T1, lamps[i].terminals[0])
-    wire(board, lamps[i].terminals[1], supply.terminalN)
-  }
-  wire(board, supply.terminalL, meters[0].terminalInLeft)
-  wire(board, meters[0].terminalOutLeft, supply.terminalN)
-  return { board, contactors, lamps }
 }
 
 /** `count` branches between L and N, each a closed switch feeding a lamp. */
@@ -140,55 +95,16 @@ async function seriesChain(count: number): Promise<{ board: CircuitBoard; lamp: 
   return { board, lamp }
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
-
-/** Median of `runs` timed calls, each after an untimed `prepare`. */
-function timed(runs: number, prepare: () => void, fn: () => void): number {
-  for (let i = 0; i < 5; i++) {
-    prepare()
-    fn()
-  }
-  const times: number[] = []
-  for (let i = 0; i < runs; i++) {
-    prepare()
-    const t0 = performance.now()
-    fn()
-    times.push(performance.now() - t0)
-  }
-  return median(times)
-}
-
 export default async function run(): Promise<string[]> {
   const lines: string[] = []
 
-  const exercise = await realisticExercise()
-  const terminals = exercise.board.parts.reduce((n, p) => n + p.terminals.length, 0)
-  // every contactor dropped out again (contacts included), as after a tap that cut the control circuit
-  const fresh = (): void => {
-    for (const c of exercise.contactors) {
-      if (c.state === 'on') {
-        c.state = 'off'
-        for (const [a, b] of [['L1', 'T1'], ['L2', 'T2'], ['L3', 'T3'], ['NoTop', 'NoBom'], ['No2Top', 'No2Bom'], ['NcTop', 'NcBom']]) c.t[a].connect(c.t[b])
-      }
-    }
-  }
-  let outcome = ''
-  let passes = 0
-  const pullIn = timed(200, fresh, () => {
-    const before = exercise.contactors[0].passes
-    outcome = settleCircuit(exercise.board)
-    passes = exercise.contactors[0].passes - before
-  })
+  const ex = await exerciseTimes()
   lines.push(
-    `realistic exercise: ${exercise.board.parts.length} parts, ${terminals} terminals, ${exercise.board.wires.length} wires; ` +
-      `settle with 18 contactors pulling in (${passes} passes): ${ms(pullIn)} median (target ≤ 0.2 ms); ${outcome}, ` +
-      `lamps lit ${exercise.lamps.filter((l) => l.state === 'on').length}/6`,
+    `realistic exercise: ${ex.parts} parts, ${ex.terminals} terminals, ${ex.wires} wires; ` +
+      `settle with 18 contactors pulling in (${ex.passes} passes): ${ms(ex.pullIn)} median (target ≤ 0.2 ms); ${ex.outcome}, lamps lit ${ex.lit}/6`,
   )
-  const steady = timed(500, () => {}, () => settleCircuit(exercise.board))
-  lines.push(`  same exercise already settled (2 passes): ${ms(steady)} median`)
+  lines.push(`  same exercise already settled (2 passes): ${ms(ex.steady)} median`)
+  lines.push(...(await inChromium()))
 
   const perBranch: string[] = []
   for (const count of [10, 100, 1000]) {
