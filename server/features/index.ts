@@ -2,6 +2,7 @@
 import type { Registry } from '../lib/core'
 import { account } from './account'
 import { assistant } from './assistant'
+import { channel } from './channel'
 import { circuitPictureFeature } from './circuit-pictures'
 import { common } from './common'
 import { documents } from './documents'
@@ -16,4 +17,4 @@ import { userRecords } from './user-records'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, assistant, circuitPictureFeature, pinPictureFeature, iec60309PictureFeature]
+export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, channel, assistant, circuitPictureFeature, pinPictureFeature, iec60309PictureFeature]

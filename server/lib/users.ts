@@ -3,8 +3,8 @@
  *
  * The sample server has one demo account for trying the app and for browser
  * tests: the token in AMPORA_SAMPLE_TOKEN (default below) is signed in as the
- * first sample user from the start, and two more sample users under fixed
- * tokens (see server/README.md). An empty AMPORA_SAMPLE_TOKEN turns all three
+ * first sample user from the start, and more sample users under fixed
+ * tokens (see server/README.md). An empty AMPORA_SAMPLE_TOKEN turns them all
  * off. The app itself knows no token; it stores what a sign-in answers.
  */
 import { newToken, type SampleUser, type ServerState } from './core'
@@ -19,12 +19,31 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
   { id: 3, mobile: '', nickname: '新来的小张', avatar: '' },
   // changed the phone number this year
   { id: 4, mobile: '13800000004', nickname: '仪表老周', avatar: '', level_name: '普通会员' },
+  // the distribution programme's application in each state (features/channel.ts)
+  { id: 5, mobile: '13800000005', nickname: '视频达人小孙', avatar: '' },
+  { id: 6, mobile: '13800000006', nickname: '等待审核的小钱', avatar: '' },
+  { id: 7, mobile: '13800000007', nickname: '已通过的小郑', avatar: '' },
+  { id: 8, mobile: '13800000008', nickname: '被拒绝的小冯', avatar: '' },
+  { id: 9, mobile: '13800000009', nickname: '被拒绝的小何', avatar: '' },
 ]
 
-/** Fixed tokens of two more sample users, on while the demo account is. */
+/** The applications the sample users start with: waiting (0), accepted (1), rejected (2) with and without reason. */
+export const SAMPLE_APPLICATIONS: Readonly<Record<number, { status: number; auth_remark: string }>> = {
+  6: { status: 0, auth_remark: '' },
+  7: { status: 1, auth_remark: '' },
+  8: { status: 2, auth_remark: '粉丝量不足1000，请达到后再申请' },
+  9: { status: 2, auth_remark: '' },
+}
+
+/** Fixed tokens of more sample users, on while the demo account is. */
 export const SAMPLE_USER_TOKENS: Readonly<Record<string, number>> = {
   'ampora-sample-no-phone-token': 3,
   'ampora-sample-changed-token': 4,
+  'ampora-sample-channel-none-token': 5,
+  'ampora-sample-channel-waiting-token': 6,
+  'ampora-sample-channel-accepted-token': 7,
+  'ampora-sample-channel-rejected-token': 8,
+  'ampora-sample-channel-rejected-bare-token': 9,
 }
 
 /** The demo account's token, or "" when it is turned off. */

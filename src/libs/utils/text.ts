@@ -40,3 +40,12 @@ export function splitData<T>(list: readonly T[] = [], size = 1): T[][] {
   }
   return chunks
 }
+
+/** A value decoded once; one that is not valid encoding (a lone "%") is kept as it came. */
+export function decodedOnce(raw: string): string {
+  try {
+    return decodeURIComponent(raw)
+  } catch {
+    return raw
+  }
+}

@@ -8,6 +8,7 @@
  * reads its whole question from one query value.
  */
 import { isRecord } from '@/libs/utils/is-record'
+import { decodedOnce } from '@/libs/utils/text'
 import { gridEntriesOf } from '@/pages/index/home'
 import type { ApiResponse, GridEntry } from '@/service/types'
 
@@ -171,14 +172,7 @@ export function codeListRoute(query: RawQuery, code: FaultCodeIndexItem): string
   )
 }
 
-/** A value decoded once; one that is not valid encoding (a lone "%") is shown as it came. */
-export function decodedOnce(raw: string): string {
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
-}
+export { decodedOnce }
 
 export function codeListTitle(query: RawQuery): string {
   return `故障代码 ${query.code ?? ''} 详情`
