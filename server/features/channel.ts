@@ -158,7 +158,7 @@ export function channelOrders(now: Date): ChannelOrder[] {
     const minutes = i < 3 ? Math.min(now.getHours() * 60 + now.getMinutes(), 60 * 8) - (i * 7) : 8 * 60 + ((i * 97) % (13 * 60))
     const at = new Date(day.getTime() + Math.max(0, minutes) * 60_000 + ((i * 13) % 60) * 1000)
     return { create_at: timeText(at), cents: PRICES[i % PRICES.length], nickname: i % 9 === 4 ? '' : BUYERS[i % BUYERS.length] }
-  })
+  }).sort((a, b) => b.create_at.localeCompare(a.create_at))
 }
 
 const inChannel = (user: SampleUser): boolean => Boolean(user.channel)
