@@ -67,7 +67,7 @@ describe('partners and the distribution programme', () => {
     // the waiting code is taken for everyone else
     expect((await call('POST', 'api/channel/apply', 'ampora-sample-channel-none-token', { ...form, tiktok_account: '何师傅讲电工' })).body).toMatchObject({ code: 0, info: CODE_IN_USE })
     // no phone: refused as the app would refuse it
-    expect((await call('POST', 'api/channel/apply', 'ampora-sample-no-phone-token', { ...form, tiktok_account: '小张' })).body.code).toBe(0)
+    expect((await call('POST', 'api/channel/apply', 'ampora-sample-channel-no-phone-token', { ...form, tiktok_account: '小吕' })).body.code).toBe(0)
   })
 
   it('figures the dashboard from the orders; totals and rows agree over a range', async () => {

@@ -25,6 +25,8 @@ export const SAMPLE_USERS: readonly SampleUser[] = [
   { id: 7, mobile: '13800000007', nickname: '已通过的小郑', avatar: '' },
   { id: 8, mobile: '13800000008', nickname: '被拒绝的小冯', avatar: '' },
   { id: 9, mobile: '13800000009', nickname: '被拒绝的小何', avatar: '' },
+  // no phone and no application: the application page sends this one to bind a number first
+  { id: 10, mobile: '', nickname: '想推广的小吕', avatar: '' },
 ]
 
 /** The applications the sample users start with: waiting (0), accepted (1), rejected (2) with and without reason. */
@@ -44,6 +46,7 @@ export const SAMPLE_USER_TOKENS: Readonly<Record<string, number>> = {
   'ampora-sample-channel-accepted-token': 7,
   'ampora-sample-channel-rejected-token': 8,
   'ampora-sample-channel-rejected-bare-token': 9,
+  'ampora-sample-channel-no-phone-token': 10,
 }
 
 /** The demo account's token, or "" when it is turned off. */

@@ -107,7 +107,7 @@ describe('application', () => {
   })
 
   it('without a phone number the modal leads to the phone binding page', async () => {
-    const { page, close } = await openCentre('ampora-sample-no-phone-token')
+    const { page, close } = await openCentre('ampora-sample-channel-no-phone-token')
     await page.locator(`${CENTRE} .channel`).click()
     await page.locator(`${APPLY} .bind`).waitFor()
     await page.locator(`${APPLY} .submit`).click()
