@@ -44,6 +44,17 @@ describe('formatDouble', () => {
   ])('variant %o of %s is %s', (options, value, text) => {
     expect(formatDouble(value, 3, options)).toBe(text)
   })
+
+  it.each([
+    // exact binary halves: a negative one goes toward +∞, a positive one up as before
+    [-0.03125, 4, '-0.0312'],
+    [0.03125, 4, '0.0313'],
+    [-2.5, 0, '-2'],
+    [-0.00005, 4, '-0.0001'], // 0.00005 is not exactly a half as a double: nearest rounding
+    [-0.03126, 4, '-0.0313'],
+  ])('halfUp: %s to %i decimals is %s', (value, decimals, text) => {
+    expect(formatDouble(value, decimals, { halfUp: true })).toBe(text)
+  })
 })
 
 describe('formatWithUnit', () => {

@@ -12,6 +12,19 @@ export interface FormatOptions {
   nanText?: string
   /** `formatWithUnit`/`formatFromUnits`: a value that is not a number is written as `nanText` alone, without its unit */
   bareNan?: boolean
+  /** true rounds an exact half toward +∞ (−0.03125 to 4 decimals is "-0.0312"); default away from zero */
+  halfUp?: boolean
+}
+
+/**
+ * True when the double |value| lies exactly halfway between two values of
+ * `decimals` digits. toFixed(100) is exact for every double above ~1e-15,
+ * and smaller ones round to zero at any decimals a page uses.
+ */
+function isExactHalf(value: number, decimals: number): boolean {
+  const digits = Math.abs(value).toFixed(100)
+  const tail = digits.slice(digits.indexOf('.') + 1 + decimals)
+  return /^50*$/.test(tail)
 }
 
 /**
@@ -36,6 +49,10 @@ export function formatDouble(value: number, decimals = 3, options: FormatOptions
   if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity'
   // toFixed rounds the exact binary value, which is the rule; scaling by 10^d would not be
   let text = fixedPoint(value, decimals)
+  // toFixed takes a negative tie away from zero; toward +∞ it goes to the smaller magnitude
+  if (options.halfUp && value < 0 && Math.abs(value) < 1e21 && isExactHalf(value, decimals)) {
+    text = `-${Math.abs(value).toFixed(decimals + 1).slice(0, decimals > 0 ? -1 : -2)}`
+  }
   if (options.trimZeros !== false && text.includes('.')) {
     text = text.replace(/0+$/, '').replace(/\.$/, '')
   }

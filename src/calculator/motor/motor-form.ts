@@ -171,6 +171,8 @@ export interface MotorPageDefinition<S extends object> {
   inputRule?: InputRule
   /** the page's own picker handlers, by the field they set */
   change?: Readonly<Record<string, (state: S, event: PickerChange) => void>>
+  /** after a typed text is stored (e.g. to drop a shown result) */
+  afterInput?: (state: S) => void
   /** the block under the result, while it is not null */
   pictures?: (state: S) => PictureBlock | null
 }
