@@ -13,35 +13,26 @@ const RUNS = 3
 const OPENINGS = 15
 const ROUTE = 'pages/reference/pages-4/pin3'
 
-/** In the page: open the table and resolve with the time to the first task after its first frame. */
-function openTable(page: Page): Promise<number> {
-  return page.evaluate(async (route) => {
-    type Host = { navigateTo(url: string): Promise<void> }
-    const host = (window as unknown as { __amporaHost: Host }).__amporaHost
+/**
+ * In the page: `__openTable(route)` opens the table and resolves with the
+ * time to the first task after the frame that shows it with its 64 rows.
+ * Text, so the bundler's helpers stay out of the page.
+ */
+const openScript = `(() => {
+  window.__openTable = (route) => {
     const start = performance.now()
-    const shown = () => {
-      const el = document.querySelector<HTMLElement>(`.ampora-page[data-route="${route}"]`)
-      return el !== null && el.style.display !== 'none' && el.querySelectorAll('.gauge-table__item').length === 64
-    }
-    const painted = new Promise<number>((resolve) => {
-      const done = () =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel()
-          channel.port1.onmessage = () => resolve(performance.now() - start)
-          channel.port2.postMessage(0)
-        })
-      const observer = new MutationObserver(() => {
-        if (shown()) {
-          observer.disconnect()
-          done()
-        }
-      })
+    const shown = () => { const el = document.querySelector('.ampora-page[data-route="' + route + '"]'); return el !== null && el.style.display !== 'none' && el.querySelectorAll('.gauge-table__item').length === 64 }
+    const painted = new Promise((resolve) => {
+      const done = () => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => resolve(performance.now() - start); c.port2.postMessage(0) })
+      const observer = new MutationObserver(() => { if (shown()) { observer.disconnect(); done() } })
       observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] })
     })
-    await host.navigateTo(`/${route}`)
-    return painted
-  }, ROUTE)
-}
+    return window.__amporaHost.navigateTo('/' + route).then(() => painted)
+  }
+})()`
+
+const openTable = (page: Page): Promise<number> =>
+  page.evaluate((route) => (window as unknown as { __openTable(r: string): Promise<number> }).__openTable(route), ROUTE)
 
 const back = (page: Page) =>
   page.evaluate(() => (window as unknown as { __amporaHost: { navigateBack(n: number): Promise<void> } }).__amporaHost.navigateBack(1))
@@ -53,6 +44,7 @@ export default async function gaugeTable(): Promise<string[]> {
   try {
     for (let run = 1; run <= RUNS; run++) {
       const { context, page } = await phoneContext(browser)
+      await context.addInitScript(openScript)
       await page.goto(server.origin + '/', { waitUntil: 'load' })
       await page.locator('.ampora-page[data-route="pages/index/index"]').waitFor()
       // load the page's chunk once
