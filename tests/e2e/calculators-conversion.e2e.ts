@@ -119,7 +119,7 @@ it.each([
   const header = c.top.locator('.gauge-table__header')
   const rows = c.top.locator('.gauge-table__item')
   expect(await header.locator('span').allInnerTexts()).toEqual([gauge, 'mm²', 'mm', 'inch'])
-  expect(await rows.count()).toBe(count)
+  await expect.poll(() => rows.count()).toBe(count)
   expect(await rows.first().locator('span').allInnerTexts()).toEqual(first)
   const [h, r] = await Promise.all([header.boundingBox(), rows.first().boundingBox()])
   expect(r!.y).toBeGreaterThanOrEqual(h!.y + h!.height - 0.5)
