@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { hideToast, uiState } from '@/platform/ui'
-import { powerLines, calculatePower, createPowerPage } from './power-page'
-import { calculateEnergy, calculateLength, createEnergyPage, createLengthPage, energyRows, lengthLines, lengthPage } from './energy-length-page'
+import { powerLines, createPowerPage, powerPage } from './power-page'
+import { calculateEnergy, createEnergyPage, createLengthPage, energyRows, lengthLines, lengthPage } from './energy-length-page'
 import { chargeOutcome, temperatureText } from './temperature-charge-page'
 import { createVarPage, varOutcome } from './var-page'
 import { angleValue, type AngleFunction, type AngleUnit } from './angle'
@@ -39,7 +39,7 @@ describe('power in nine units', () => {
     const state = createPowerPage()
     state.value = typed
     state.uidx = index
-    calculatePower(state)
+    powerPage.calculate(state)
     expect(unit(state.result, name)).toBe(shown)
   })
 
@@ -50,9 +50,9 @@ describe('power in nine units', () => {
   ])('refuses %j with %s and keeps the shown result', (typed, toast) => {
     const state = createPowerPage()
     state.value = '1'
-    calculatePower(state)
+    powerPage.calculate(state)
     state.value = typed
-    calculatePower(state)
+    powerPage.calculate(state)
     expect(toastText()).toBe(toast)
     expect(unit(state.result, 'W')).toBe('1')
   })
@@ -108,7 +108,7 @@ describe('length in ten units', () => {
   it('hides the rows when another unit is picked', () => {
     const state = createLengthPage()
     state.measuringUnitValue = '1'
-    calculateLength(state)
+    lengthPage.calculate(state)
     expect(lengthPage.resultLines(state)).toHaveLength(10)
     lengthPage.change?.measuringUnitIndex(state, { detail: { value: 3 } })
     expect([state.measuringUnitIndex, lengthPage.resultLines(state)]).toEqual([3, []])

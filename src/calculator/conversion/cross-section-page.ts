@@ -1,9 +1,9 @@
 /** 转换截面积: a conductor size as mm², AWG, kcmil or a diameter → the nearest AWG gauge. */
 import type { PickerChange } from '@/platform/picker'
 import { change } from '../handlers'
-import { fixed, type MotorPageDefinition } from '../motor/motor-form'
+import { fixed } from '../motor/motor-form'
 import { plainNumberText } from '../plain-number'
-import { enteredNumber, unitPicker } from './every-unit'
+import { oneValuePage } from './every-unit'
 import { INCH_MM, KCMIL_MM2, roundDiameter } from './wire-gauges'
 
 export interface CrossSectionRow {
@@ -98,15 +98,12 @@ export function createCrossSectionPage() {
 }
 export type CrossSectionState = ReturnType<typeof createCrossSectionPage>
 
-export const crossSectionPage: MotorPageDefinition<CrossSectionState> = {
+export const crossSectionPage = oneValuePage<CrossSectionState>({
   create: createCrossSectionPage,
-  rows: [{ label: '线芯截面：', entry: 'value', placeholder: '请输入数值', unit: unitPicker('units', 'index') }],
-  calculate(state) {
-    const value = enteredNumber(state.value, '请输入数值')
-    if (value !== null) state.result = crossSectionLines(value, state.index, state.value)
-  },
+  row: { label: '线芯截面：', entry: 'value', placeholder: '请输入数值', list: 'units', index: 'index' },
+  emptyToast: '请输入数值',
+  convert: (value, state) => (state.result = crossSectionLines(value, state.index, state.value)),
   resultLines: ({ result }) => (result.length > 0 ? ['转换结果：', ...result] : []),
-  buttonText: '转换',
   change: {
     index: (state: CrossSectionState, event: PickerChange) => {
       change(state, event, 'index')
@@ -116,4 +113,4 @@ export const crossSectionPage: MotorPageDefinition<CrossSectionState> = {
   afterInput: (state) => {
     state.result = []
   },
-}
+})

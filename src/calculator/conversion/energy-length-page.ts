@@ -1,9 +1,9 @@
 /** 转换能量 and 转换长度: one value into every unit of a fixed list. */
 import { formatDouble } from '../format'
 import { change } from '../handlers'
-import { fixed, type MotorPageDefinition } from '../motor/motor-form'
+import { fixed } from '../motor/motor-form'
 import type { UnitLike } from '../units'
-import { enteredNumber, everyUnit, unitPicker } from './every-unit'
+import { enteredNumber, everyUnit, oneValuePage } from './every-unit'
 
 const sized = (name: string, mul: number): UnitLike => ({ name, mul })
 
@@ -42,19 +42,23 @@ export function createEnergyPage() {
 }
 export type EnergyState = ReturnType<typeof createEnergyPage>
 
+const energyEntry = { label: '能量：', entry: 'inputValue', placeholder: '请输入数值', list: 'units', index: 'uidx' } as const
+
+/** A typed text empties the rows before it is read, so a non-number leaves none. */
 export function calculateEnergy(state: EnergyState): void {
   if (state.inputValue.trim() !== '') state.result = []
   const value = enteredNumber(state.inputValue, '请输入能量值')
   if (value !== null) state.result = energyRows(value, state.uidx)
 }
 
-export const energyPage: MotorPageDefinition<EnergyState> = {
+export const energyPage = oneValuePage<EnergyState>({
   create: createEnergyPage,
-  rows: [{ label: '能量：', entry: 'inputValue', placeholder: '请输入数值', unit: unitPicker('units', 'uidx') }],
+  row: energyEntry,
+  emptyToast: '请输入能量值',
+  convert: (value, state) => (state.result = energyRows(value, state.uidx)),
   calculate: calculateEnergy,
   resultLines: ({ result }) => (result.length > 0 ? ['转换结果：', ...result.map((row) => `${row.name}: ${row.value}`)] : []),
-  buttonText: '转换',
-}
+})
 
 interface LengthUnit extends UnitLike {
   /** the symbol after a result number */
@@ -87,19 +91,15 @@ export function createLengthPage() {
 }
 export type LengthState = ReturnType<typeof createLengthPage>
 
-export function calculateLength(state: LengthState): void {
-  const value = enteredNumber(state.measuringUnitValue, '请输入长度值')
-  if (value === null) return
-  state.list = lengthLines(value, state.measuringUnitIndex)
-  state.showResult = true
-}
-
-export const lengthPage: MotorPageDefinition<LengthState> = {
+export const lengthPage = oneValuePage<LengthState>({
   create: createLengthPage,
-  rows: [{ label: '长度：', entry: 'measuringUnitValue', placeholder: '请输入数值', unit: unitPicker('measuringUnits', 'measuringUnitIndex') }],
-  calculate: calculateLength,
+  row: { label: '长度：', entry: 'measuringUnitValue', placeholder: '请输入数值', list: 'measuringUnits', index: 'measuringUnitIndex' },
+  emptyToast: '请输入长度值',
+  convert(value, state) {
+    state.list = lengthLines(value, state.measuringUnitIndex)
+    state.showResult = true
+  },
   resultLines: (state) => (state.showResult ? state.list : []),
-  buttonText: '转换',
   change: {
     // another unit hides the rows until the next press
     measuringUnitIndex: (state, event) => {
@@ -107,4 +107,4 @@ export const lengthPage: MotorPageDefinition<LengthState> = {
       state.showResult = false
     },
   },
-}
+})

@@ -3,7 +3,7 @@
  * and the reading of a typed value with the pages' two toasts.
  */
 import { showToast } from '@/platform/ui'
-import { isEmptyEntry, INVALID_NUMBER } from '../motor/motor-form'
+import { isEmptyEntry, INVALID_NUMBER, type MotorPageDefinition } from '../motor/motor-form'
 import { leadingNumber } from '../numbers'
 import { fromReference, toReference, type UnitLike } from '../units'
 
@@ -34,3 +34,28 @@ export function enteredNumber(text: string, emptyToast: string): number | null {
 
 /** A unit picker over a list of `{ name }` records on the fields `list`/`index`. */
 export const unitPicker = (list: string, index: string) => ({ list, index, key: 'name' })
+
+/** A conversion page of one typed value with a unit picker. */
+export interface OneValuePage<S extends object> extends Omit<MotorPageDefinition<S>, 'rows' | 'calculate' | 'buttonText'> {
+  /** the row: its label, the entry field and placeholder, the unit picker's list and index fields */
+  row: { label: string; entry: keyof S & string; placeholder: string; list: keyof S & string; index: keyof S & string }
+  /** the toast for nothing typed */
+  emptyToast: string
+  /** the number read from the entry, for the page's result */
+  convert(value: number, state: S): void
+  /** a page's own press in place of read-then-convert */
+  calculate?: (state: S) => void
+}
+
+/** The page definition of a one-value conversion: its row, the "转换" button, the reading with its toasts. */
+export function oneValuePage<S extends object>({ row, emptyToast, convert, ...own }: OneValuePage<S>): MotorPageDefinition<S> {
+  return {
+    rows: [{ label: row.label, entry: row.entry, placeholder: row.placeholder, unit: unitPicker(row.list, row.index) }],
+    buttonText: '转换',
+    calculate(state) {
+      const value = enteredNumber(String(state[row.entry]), emptyToast)
+      if (value !== null) convert(value, state)
+    },
+    ...own,
+  }
+}

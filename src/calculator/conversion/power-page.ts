@@ -1,8 +1,7 @@
 /** 功率转换: one power in nine units at once. */
 import { formatDouble } from '../format'
-import type { MotorPageDefinition } from '../motor/motor-form'
 import type { UnitLike } from '../units'
-import { enteredNumber, everyUnit, unitPicker } from './every-unit'
+import { everyUnit, oneValuePage } from './every-unit'
 
 /** How many of each unit make one watt; hp and hp(I) alike (1 hp = 1 / 0.00134102 W), cal/s of the IT calorie. */
 const perWatt: ReadonlyArray<readonly [string, number]> = [
@@ -34,15 +33,10 @@ export function createPowerPage() {
 }
 export type PowerState = ReturnType<typeof createPowerPage>
 
-export function calculatePower(state: PowerState): void {
-  const value = enteredNumber(state.value, '请输入数值')
-  if (value !== null) state.result = powerLines(value, state.uidx)
-}
-
-export const powerPage: MotorPageDefinition<PowerState> = {
+export const powerPage = oneValuePage<PowerState>({
   create: createPowerPage,
-  rows: [{ label: '功率：', entry: 'value', placeholder: '请输入数值', unit: unitPicker('units', 'uidx') }],
-  calculate: calculatePower,
+  row: { label: '功率：', entry: 'value', placeholder: '请输入数值', list: 'units', index: 'uidx' },
+  emptyToast: '请输入数值',
+  convert: (value, state) => (state.result = powerLines(value, state.uidx)),
   resultLines: (state) => state.result,
-  buttonText: '转换',
-}
+})

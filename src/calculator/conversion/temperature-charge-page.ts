@@ -2,7 +2,7 @@
 import { fixed, INVALID_NUMBER, isEmptyEntry, type MotorPageDefinition } from '../motor/motor-form'
 import { readNumber } from '../numbers'
 import { plainNumberText } from '../plain-number'
-import { enteredNumber, toast, unitPicker } from './every-unit'
+import { oneValuePage, toast, unitPicker } from './every-unit'
 
 const scales = ['℃', '℉', 'K'] as const
 
@@ -24,16 +24,13 @@ export function createTemperaturePage() {
 }
 export type TemperatureState = ReturnType<typeof createTemperaturePage>
 
-export const temperaturePage: MotorPageDefinition<TemperatureState> = {
+export const temperaturePage = oneValuePage<TemperatureState>({
   create: createTemperaturePage,
-  rows: [{ label: '温度：', entry: 'inputValue', placeholder: '请输入温度', unit: unitPicker('units', 'index') }],
-  calculate(state) {
-    const value = enteredNumber(state.inputValue, '请输入温度值')
-    if (value !== null) state.result = temperatureText(value, state.index)
-  },
+  row: { label: '温度：', entry: 'inputValue', placeholder: '请输入温度', list: 'units', index: 'index' },
+  emptyToast: '请输入温度值',
+  convert: (value, state) => (state.result = temperatureText(value, state.index)),
   resultLines: ({ result }) => [result],
-  buttonText: '转换',
-}
+})
 
 export const CapacityUnit = { Ah: 0, kWh: 1 } as const
 
