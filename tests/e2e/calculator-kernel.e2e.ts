@@ -42,7 +42,7 @@ it('the tabbed catalogue shows one list at a time and starts on the calculators'
   await context.close()
 })
 
-it('a tapped entry opens its page on top of the list; an entry whose page is not built opens nothing', async () => {
+it('a tapped entry opens its page on top of the list, and the back arrow returns to it', async () => {
   const { page, context } = await newPhonePage(browser)
   await openApp(page, '/pages/reference/pages-3/list')
   await topPage(page).locator('.catalogue-list__row', { hasText: '电流计算' }).tap()
@@ -51,10 +51,8 @@ it('a tapped entry opens its page on top of the list; an entry whose page is not
   await page.locator('.ampora-nav__back').tap()
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
   await expect.poll(() => names(page)).toHaveLength(28)
-  // the length conversion is not built: the host refuses it and the list stays
   await topPage(page).locator('.catalogue-list__row', { hasText: '转换长度' }).tap()
-  await page.waitForTimeout(300)
-  expect(await topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-4/pin11')
   await context.close()
 })
 
