@@ -42,8 +42,13 @@ describe('document tree', () => {
 
     await topList(page).locator('.search-input').pressSequentially('电工')
     await topList(page).locator('.search-input').press('Enter')
-    await expect.poll(() => titles(page)).not.toContain('待整理资料')
-    expect(await titles(page)).toHaveLength(20)
+    // the list empties as the search starts: wait for the answer's rows, not just for the old ones to go
+    await expect
+      .poll(async () => {
+        const shown = await titles(page)
+        return shown.length === 20 && !shown.includes('待整理资料')
+      })
+      .toBe(true)
     await scrollToEnd(page)
     await expect.poll(() => titles(page)).toHaveLength(25)
     expect(await topList(page).locator('.list-footer').innerText()).toBe('没有更多数据了')
