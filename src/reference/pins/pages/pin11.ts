@@ -3,7 +3,7 @@ import { caption, heading, picture, run, strip, table, type PinPage } from '../t
 
 const page: PinPage = {
   page: 11,
-  source: 'ATX Specification 2.2 and ATX12V Power Supply Design Guide 2.x; PCI Express CEM, auxiliary power connector',
+  source: 'ATX 2.2 and ATX12V Power Supply Design Guide 2.x; PCI Express CEM, auxiliary power connector',
   blocks: [
     heading('4 pin Molex Peripheral'),
     picture('molex_periferiche.png', 500, strip(4, 'keyed')),

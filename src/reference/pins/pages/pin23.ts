@@ -3,7 +3,7 @@ import { caption, dsub, heading, picture, table, type PinPage } from '../types'
 
 const page: PinPage = {
   page: 23,
-  source: 'MIDI 1.0 Electrical Specification (DIN 41524 socket); IBM PC game control adapter (DA-15)',
+  source: 'MIDI 1.0 electrical interface (DIN 41524 socket); IBM PC game control adapter (DA-15)',
   blocks: [
     heading('5 pin DIN'),
     // a 180° DIN: 1, 4, 2, 5, 3 round the arc, 2 at the top

@@ -18,7 +18,7 @@ const sdPicture: PinBlock = { kind: 'picture', file: 'sdcard.png', width: 360, s
 
 const page: PinPage = {
   page: 27,
-  source: 'SD Specifications Part 1, Physical Layer Simplified Specification: SD, miniSD and microSD pad assignment',
+  source: 'SD physical layer, simplified edition: SD, miniSD and microSD pad assignment',
   blocks: [
     heading('SD'),
     sdPicture,

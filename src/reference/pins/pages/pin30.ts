@@ -13,7 +13,7 @@ const four: ConnectorFace = { kind: 'circle', shell: 'round', ring: [1, 2, 3, 4]
 
 const page: PinPage = {
   page: 30,
-  source: 'IO-Link Interface and System Specification 1.1, port class A and B pin assignment (IEC 61131-9); IEC 61076-2-101/-104/-105 connectors',
+  source: 'IO-Link interface and system 1.1, port class A and B pin assignment (IEC 61131-9); IEC 61076-2-101/-104/-105 connectors',
   blocks: [
     heading('M5 (Class A)'),
     picture('iolink_m5.png', 300, four),

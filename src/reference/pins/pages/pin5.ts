@@ -3,7 +3,7 @@ import { caption, heading, picture, run, strip, table, type PinPage } from '../t
 
 const page: PinPage = {
   page: 5,
-  source: 'USB 2.0 specification chapter 6; USB 3.0 specification chapter 5; USB Type-C Cable and Connector Specification, receptacle pin map',
+  source: 'USB 2.0 chapter 6; USB 3.0 chapter 5; USB Type-C cable and connector standard, receptacle pin map',
   blocks: [
     heading('Usb 2.0'),
     picture('usb2.png', 500, strip(4)),

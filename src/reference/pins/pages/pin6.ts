@@ -3,7 +3,7 @@ import { caption, heading, picture, run, table, type PinPage } from '../types'
 
 const page: PinPage = {
   page: 6,
-  source: 'HDMI Specification 1.4, Type A connector pin assignment',
+  source: 'HDMI 1.4, Type A connector pin assignment',
   blocks: [
     heading('HDMI引脚'),
     picture('hdmi.png', 500, { kind: 'rows', shell: 'keyed', rows: [run(0, 9).map((i) => 2 * i + 1), run(1, 9).map((i) => 2 * i)], offsets: [0, 0.5] }),
