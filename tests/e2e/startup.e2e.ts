@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 
 let browser: Browser
@@ -33,5 +33,29 @@ it('a share link opened while signed in is reported to the server and then forgo
   await expect
     .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem('ampora:app_config') ?? 'null')))
     .toMatchObject({ ai: { text: { status: 1 }, photo: { status: 1 } }, share: { type: 5 } })
+  await context.close()
+})
+
+it('the home page shows from the page itself before any script runs, and the app takes it over', async () => {
+  const still = await browser.newContext({ viewport: { width: 375, height: 812 }, javaScriptEnabled: false })
+  const bare = await still.newPage()
+  await bare.goto(appOrigin() + '/')
+  const drawn = bare.locator('.ampora-page[data-route="pages/index/index"]')
+  await expect.poll(() => drawn.locator('.card-title').allInnerTexts()).toEqual(['电工计算器', '常用标准查询', '引脚定义资料'])
+  expect(await drawn.locator('.header').innerText()).toBe('电工工具箱')
+  expect(await bare.locator('.ampora-tabbar__item--selected').innerText()).toBe('电工基础')
+  // what only the server can say is not drawn ahead of its answer
+  expect(await drawn.locator('.banner, .entry-photo, .tile').count()).toBe(0)
+  // laid out by the app's own style sheet
+  const box = await drawn.locator('.card').first().boundingBox()
+  expect(box?.height).toBeCloseTo(110, 0)
+  await still.close()
+
+  const { page, context } = await newPhonePage(browser)
+  await openApp(page)
+  // one app window, the drawing replaced, and the cards answer taps
+  await expect.poll(() => page.locator('.ampora-app').count()).toBe(1)
+  await page.locator('.card:has-text("电工计算器")').click()
+  await page.locator('.ampora-page[data-route="pages/reference/pages-3/list"]').waitFor()
   await context.close()
 })

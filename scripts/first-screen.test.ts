@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { keepForAddress, withFirstScreen } from './first-screen.mjs'
+
+const ENTRY = 'pages/index/index'
+const page = '<!doctype html><html><head></head><body><div id="app"></div></body></html>'
+
+/** Runs the script placed after the drawing with `hash` as the launch address; whether the drawing stays. */
+function kept(hash: string): boolean {
+  document.body.innerHTML = '<div id="app"><div class="drawn">home</div></div>'
+  window.history.replaceState(null, '', '/' + hash)
+  const code = /<script>([\s\S]*)<\/script>/.exec(keepForAddress(ENTRY))?.[1]
+  if (!code) throw new Error('no script')
+  new Function(code)()
+  return document.querySelector('#app .drawn') !== null
+}
+
+describe('the first screen drawn into index.html', () => {
+  it.each([
+    ['', true],
+    ['#', true],
+    ['#/', true],
+    ['#/pages/index/index', true],
+    ['#/pages/index/index?share_sn=abc&from=card', true],
+    ['#/pages/user/index', false],
+    ['#/pages/reference/pages-5/pin15?id=3', false],
+    ['#/pages/index/index2', false],
+  ])('launch address %j keeps it: %s', (hash, stays) => {
+    expect(kept(hash)).toBe(stays)
+  })
+
+  it('goes into the empty app element, followed by the address check', () => {
+    const html = withFirstScreen(page, '<p>drawn</p>', ENTRY)
+    expect(html).toContain('<div id="app"><p>drawn</p></div><script>')
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('drawn'))
+  })
+
+  it('refuses a page without the empty app element', () => {
+    expect(() => withFirstScreen(page.replace('<div id="app"></div>', '<div id="app">x</div>'), '<p/>', ENTRY)).toThrow(/app/)
+  })
+})
