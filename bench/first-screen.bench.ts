@@ -4,7 +4,9 @@
  * them; the shell's "first-page" mark (the first task after the frame that
  * drew the first page); and, interleaved run by run, the same paints of a
  * bare Vue 3 page built by the same Vite (bench/bare-vue), with the ratios.
- * Also the JavaScript fetched before the first paint, gzipped.
+ * Also the JavaScript fetched before the first paint, gzipped, and what the
+ * largest element waited for: the home page's banner shows only once the
+ * server's configuration enables it.
  *
  * Uses dist/ (or AMPORA_DIST), building it when missing, served by the sample
  * server on the API origin built into it, so the home page's pictures load.
@@ -25,6 +27,11 @@ interface Figures {
   lcp: number
   mark: number
   js: string[]
+  /** file name of the largest element's picture ('' for text) */
+  lcpPicture: string
+  /** the last configuration answer's end, and the request of the largest picture */
+  configAnswered: number
+  pictureAsked: number
 }
 
 async function bareVue(): Promise<string> {
@@ -49,9 +56,20 @@ async function coldStart(browser: Browser, origin: string): Promise<Figures> {
           .getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= fcp)
           .map((e) => new URL(e.name).pathname)
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+        const configs = resources.filter((e) => new URL(e.name).pathname.endsWith('/api/index/init'))
         new PerformanceObserver((list) => {
-          const entries = list.getEntries()
-          resolve({ fcp, mark, js, lcp: entries[entries.length - 1]?.startTime ?? NaN })
+          const last = list.getEntries().at(-1) as (PerformanceEntry & { url?: string }) | undefined
+          const url = last?.url ?? ''
+          resolve({
+            fcp,
+            mark,
+            js,
+            lcp: last?.startTime ?? NaN,
+            lcpPicture: url ? new URL(url).pathname.split('/').pop() ?? '' : '',
+            configAnswered: configs.at(-1)?.responseEnd ?? NaN,
+            pictureAsked: resources.find((e) => url !== '' && e.name === url)?.startTime ?? NaN,
+          })
         }).observe({ type: 'largest-contentful-paint', buffered: true })
       }),
   )
@@ -89,10 +107,14 @@ export default async function firstScreen(): Promise<string[]> {
   const of = (list: Figures[], key: 'fcp' | 'lcp' | 'mark') => list.map((f) => f[key])
   // ratio of each run to the bare page's run beside it, so load on the machine cancels out
   const ratio = (key: 'fcp' | 'lcp') => median(ours.map((f, i) => f[key] / yardstick[i][key])).toFixed(2)
+  const pictures = new Map<string, number>()
+  for (const f of ours) pictures.set(f.lcpPicture || 'text', (pictures.get(f.lcpPicture || 'text') ?? 0) + 1)
+  const byPicture = ours.filter((f) => f.lcpPicture !== '')
   return [
     `cold start, CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue page; ${note}`,
     `first contentful paint: ${spread(of(ours, 'fcp'))}; bare Vue page ${spread(of(yardstick, 'fcp'))}; ratio ${ratio('fcp')} (target ≤ 1.3 and ≤ 250 ms)`,
     `largest contentful paint: ${spread(of(ours, 'lcp'))}; bare Vue page ${spread(of(yardstick, 'lcp'))}; ratio ${ratio('lcp')} (target ≤ 1.5)`,
+    `largest element: ${[...pictures].map(([name, n]) => `${name} in ${n} runs`).join(', ')}; it waits on the server: configuration answered ${spread(byPicture.map((f) => f.configAnswered))}; its picture asked ${spread(byPicture.map((f) => f.pictureAsked))}`,
     `"first-page" mark (after the first page's frame): ${spread(of(ours, 'mark'))}`,
     `JavaScript fetched before the first paint: ${scripts.length} files, ${kb(raw)} raw, ${kb(gzipped)} gzipped (${scripts.map((s) => s.replace('/assets/', '')).join(', ')})`,
     `JS chunks in the build: ${jsChunks}`,
