@@ -44,6 +44,12 @@ describe('cleanData', () => {
     const { groups } = cleanData([{ name: ' 长城 ' }], DEFAULT_KEYS, () => '')
     expect(names(groups['#'])).toEqual(['长城'])
   })
+
+  it('keys a name by its whole first character, beyond the basic plane too', () => {
+    // the two emoji share their first UTF-16 unit: keyed by it alone they would interleave
+    const { groups } = cleanData(['😀a', '😃b', '😀c'].map((name) => ({ name })), DEFAULT_KEYS, (t) => t)
+    expect(names(groups['#'])).toEqual(['😀a', '😀c', '😃b'])
+  })
 })
 
 describe('copyItem', () => {

@@ -67,19 +67,36 @@ const membersOf = (keys: ItemKeys): string[] => [
   keys.dextKey,
 ]
 
-function copyMembers(item: SourceItem, members: readonly string[], nameKey: string): ListItem {
-  const copy: ListItem = {}
-  for (const key of members) {
-    const value = item?.[key]
-    copy[key] = value ? value : ''
+type Copier = (item: SourceItem) => ListItem
+
+/**
+ * The copier for one set of keys. Each member is read and written at a line
+ * of its own, so every line always sees the same member name: that keeps a
+ * first grouping of thousands of items quick before the engine has warmed up.
+ */
+function copierOf(keys: ItemKeys): Copier {
+  const [id, name, phone, img, dpath, path, dname, ddeep, dquery, dext] = membersOf(keys)
+  const nameKey = keys.nameKey
+  return (item) => {
+    const copy: ListItem = {}
+    copy[id] = item?.[id] || ''
+    copy[name] = item?.[name] || ''
+    copy[phone] = item?.[phone] || ''
+    copy[img] = item?.[img] || ''
+    copy[dpath] = item?.[dpath] || ''
+    copy[path] = item?.[path] || ''
+    copy[dname] = item?.[dname] || ''
+    copy[ddeep] = item?.[ddeep] || ''
+    copy[dquery] = item?.[dquery] || ''
+    copy[dext] = item?.[dext] || ''
+    copy[nameKey] = String(copy[nameKey]).trim()
+    return copy
   }
-  copy[nameKey] = String(copy[nameKey]).trim()
-  return copy
 }
 
 /** The ten members, each the item's value or "" when missing or empty (0 and false too); the name trimmed. */
 export function copyItem(item: SourceItem, keys: ItemKeys): ListItem {
-  return copyMembers(item, membersOf(keys), keys.nameKey)
+  return copierOf(keys)(item)
 }
 
 /** The characters of `text` up to its first plain (ASCII) one. */
@@ -90,8 +107,8 @@ function leadingRun(text: string): string {
 }
 
 function firstChar(text: string): string {
-  for (const c of text) return c
-  return ''
+  const code = text.codePointAt(0)
+  return code === undefined ? '' : code < 0x80 ? text[0] : String.fromCodePoint(code)
 }
 
 /**
@@ -113,9 +130,9 @@ export function cleanData(list: readonly SourceItem[], keys: ItemKeys, initials:
     if (key === undefined) keyByRun.set(run, (key = firstChar(initials(run))))
     return key
   }
-  const members = membersOf(keys)
+  const copyOf = copierOf(keys)
   for (const item of list) {
-    const copy = copyMembers(item, members, keys.nameKey)
+    const copy = copyOf(item)
     const key = keyOf(copy[keys.nameKey] as string)
     const bucket = byKey.get(key)
     if (bucket) bucket.push(copy)
