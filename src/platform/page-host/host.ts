@@ -121,10 +121,12 @@ export class BrowserPageHost implements PageHost {
   prefetch(urls: readonly string[]): void {
     const paths = urls.map((url) => parsePageUrl(url).path)
     const next = (): void => {
-      const path = paths.shift()
+      // a page fetched already (by an earlier list, or opened) costs no task of its own
+      let path = paths.shift()
+      while (path !== undefined && this.stack.fetched(path)) path = paths.shift()
       if (path !== undefined) void this.stack.preload(path).then(() => whenIdle(next))
     }
-    void this.firstPaint.then(() => whenIdle(next))
+    if (paths.some((path) => !this.stack.fetched(path))) void this.firstPaint.then(() => whenIdle(next))
   }
 
   // ----- called by the shell's page frames

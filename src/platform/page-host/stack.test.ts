@@ -166,6 +166,16 @@ it('loads a page component once, and tries again after a failed load', async () 
   expect(stack.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/flaky'])
 })
 
+it('tells a page fetched or being fetched from one not fetched, and a failed fetch from a fetched one', async () => {
+  const { stack } = setup()
+  expect(stack.fetched('pages/a')).toBe(false)
+  const loading = stack.preload('pages/a')
+  expect(stack.fetched('pages/a')).toBe(true)
+  await loading
+  await stack.preload('pages/broken')
+  expect([stack.fetched('pages/a'), stack.fetched('pages/broken'), stack.fetched('pages/unbuilt')]).toEqual([true, false, false])
+})
+
 describe('lifecycle', () => {
   it('push: load(query), show, ready of the new page, then hide of the old; pop: unload, then show below', async () => {
     const { stack, log } = setup()

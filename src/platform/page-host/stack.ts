@@ -218,6 +218,11 @@ export class PageStack {
     )
   }
 
+  /** Whether the component of `path` is loaded or being loaded. */
+  fetched(path: string): boolean {
+    return this.components.has(path)
+  }
+
   private async load(kind: OpenKind, record: RouteRecord): Promise<Component> {
     if (!record.component) throw navigationFailure(`${kind}:fail page "/${record.path}" is not available`)
     try {
