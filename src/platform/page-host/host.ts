@@ -3,7 +3,7 @@
  * shell (src/platform/components/AppShell.vue), the address kept in step
  * with the top page, the back button, window scrolling and full screen.
  */
-import { nextTick, watch } from 'vue'
+import { nextTick, watch, type AppContext } from 'vue'
 import { callNative, getBridge, onNative } from '../bridge'
 import { AddressSync } from './address'
 import { afterNextPaint, whenIdle } from './paint'
@@ -20,6 +20,7 @@ import type {
   TabBarConfig,
 } from './types'
 import { hashOf, parsePageUrl } from './url'
+import { wantsWarmUp, warmUpPage } from './warm-up'
 
 export interface PageHostConfig {
   routes: readonly RouteRecord[]
@@ -52,6 +53,10 @@ export class BrowserPageHost implements PageHost {
   private address: AddressSync | undefined
   private navBar: HTMLElement | undefined
   private stopScroll: (() => void) | undefined
+  private appContext: AppContext | undefined
+  private shellRoot: Element | undefined
+  /** routes warmed up or opened: their first-run work is done */
+  private readonly warm = new Set<string>()
   private painted: () => void = () => undefined
   /** Resolves once the first page's first frame has been painted. */
   readonly firstPaint = new Promise<void>((resolve) => (this.painted = resolve))
@@ -116,7 +121,8 @@ export class BrowserPageHost implements PageHost {
    * once the first screen has painted, so a first tap waits for no download.
    * One at a time, each begun when the browser is idle after the one before
    * has loaded and run, so their work never piles up in front of a tap.
-   * Unknown or unbuilt routes are skipped.
+   * Unknown or unbuilt routes are skipped. A fetched page that opts in is
+   * then warmed up (see warm-up.ts) before the next is fetched.
    */
   prefetch(urls: readonly string[]): void {
     const paths = urls.map((url) => parsePageUrl(url).path)
@@ -124,12 +130,26 @@ export class BrowserPageHost implements PageHost {
       // a page fetched already (by an earlier list, or opened) costs no task of its own
       let path = paths.shift()
       while (path !== undefined && this.stack.fetched(path)) path = paths.shift()
-      if (path !== undefined) void this.stack.preload(path).then(() => whenIdle(next))
+      if (path !== undefined) void this.stack.preload(path).then(() => this.warmUp(path)).then(() => whenIdle(next))
     }
     if (paths.some((path) => !this.stack.fetched(path))) void this.firstPaint.then(() => whenIdle(next))
   }
 
-  // ----- called by the shell's page frames
+  private warmUp(path: string): Promise<void> | undefined {
+    const component = this.stack.loaded(path)
+    const appContext = this.appContext
+    if (!component || !appContext || !wantsWarmUp(component) || this.warm.has(path)) return
+    this.warm.add(path)
+    return warmUpPage(component, { appContext, root: () => this.shellRoot ?? null, schedule: whenIdle })
+  }
+
+  // ----- called by the shell
+
+  /** The shell's app (its components and provides, for pages warmed up) and the element its pages are drawn in. */
+  setShell(appContext: AppContext, root: Element | undefined): void {
+    this.appContext = appContext
+    this.shellRoot = root
+  }
 
   /** The page component is set up and about to render for the first time. */
   pageCreated(entry: PageEntry): void {
@@ -137,6 +157,8 @@ export class BrowserPageHost implements PageHost {
   }
 
   pageMounted(entry: PageEntry, vm: PageMethods | null | undefined, root: HTMLElement | undefined): void {
+    // an opened page needs no warming up
+    this.warm.add(entry.route)
     if (root) this.roots.set(entry.id, root)
     const waiting = this.waiting.get(entry.id)
     this.waiting.delete(entry.id)

@@ -72,6 +72,7 @@ export class PageStack {
   readonly state = shallowReactive({ pages: [] as PageEntry[], live: [] as PageEntry[] })
   private readonly routes = new Map<string, RouteRecord>()
   private readonly components = new Map<string, Promise<Component>>()
+  private readonly settled = new Map<string, Component>()
   private interceptor: BackInterceptor | undefined
   private queue: Promise<unknown> = Promise.resolve()
   private serial = 0
@@ -223,6 +224,11 @@ export class PageStack {
     return this.components.has(path)
   }
 
+  /** The component of `path`, once loaded (undefined while loading, failed or never asked for). */
+  loaded(path: string): Component | undefined {
+    return this.settled.get(path)
+  }
+
   private async load(kind: OpenKind, record: RouteRecord): Promise<Component> {
     if (!record.component) throw navigationFailure(`${kind}:fail page "/${record.path}" is not available`)
     try {
@@ -235,7 +241,11 @@ export class PageStack {
   private fetchComponent(record: RouteRecord): Promise<Component> {
     let pending = this.components.get(record.path)
     if (!pending) {
-      pending = record.component!().then((module) => markRaw(module.default))
+      pending = record.component!().then((module) => {
+        const component = markRaw(module.default)
+        this.settled.set(record.path, component)
+        return component
+      })
       this.components.set(record.path, pending)
       // a failed load (a lost connection) may be tried again at the next opening
       pending.catch(() => this.components.delete(record.path))
