@@ -20,7 +20,7 @@ import type {
   TabBarConfig,
 } from './types'
 import { hashOf, parsePageUrl } from './url'
-import { wantsWarmUp, warmUpPage } from './warm-up'
+import { wantsWarmUp, warmingUp, warmUpPage } from './warm-up'
 
 export interface PageHostConfig {
   routes: readonly RouteRecord[]
@@ -125,6 +125,8 @@ export class BrowserPageHost implements PageHost {
    * then warmed up (see warm-up.ts) before the next is fetched.
    */
   prefetch(urls: readonly string[]): void {
+    // a page warmed up leads nowhere yet: its pages are fetched once it is opened
+    if (warmingUp()) return
     const paths = urls.map((url) => parsePageUrl(url).path)
     const next = (): void => {
       // a page fetched already (by an earlier list, or opened) costs no task of its own

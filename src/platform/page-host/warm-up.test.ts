@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, h, inject, onMounted, onUnmounted, type AppContext, type Component } from 'vue'
 import { onLoad, onShow, PAGE_ENTRY } from './lifecycle'
-import { wantsWarmUp, warmUpPage } from './warm-up'
+import { wantsWarmUp, warmingUp, warmUpPage } from './warm-up'
 
 /** An app whose context carries a provide and an error handler, as the shell's does. */
 function shellContext(): { appContext: AppContext; errors: unknown[] } {
@@ -27,9 +27,9 @@ describe('warming a page up', () => {
     const Page: Component = {
       setup() {
         const unit = inject('unit')
-        seen.push(`setup ${String(unit)} entry:${String(inject(PAGE_ENTRY, null))}`)
+        seen.push(`setup ${String(unit)} entry:${String(inject(PAGE_ENTRY, null))} warming:${String(warmingUp())}`)
         onMounted(() => seen.push(`mounted connected:${String(document.body.contains(root.querySelector('.row')))}`))
-        onUnmounted(() => seen.push('unmounted'))
+        onUnmounted(() => seen.push(`unmounted warming:${String(warmingUp())}`))
         return () => h('div', { class: 'row' }, 'I = P / U')
       },
     }
@@ -44,19 +44,21 @@ describe('warming a page up', () => {
     const done = warmUpPage(Page, { ...shellContext(), root: () => root, schedule: queue.schedule })
 
     queue.runNext()
-    expect(seen).toEqual(['setup kV entry:null', 'mounted connected:false'])
+    expect(seen).toEqual(['setup kV entry:null warming:true', 'mounted connected:false'])
+    expect(warmingUp()).toBe(false)
     expect(root.children).toHaveLength(0)
     queue.runNext()
     expect(measured).toEqual([true])
     expect(root.children).toHaveLength(0)
-    expect(seen.at(-1)).toBe('unmounted')
+    expect(seen.at(-1)).toBe('unmounted warming:true')
+    expect(warmingUp()).toBe(false)
     expect(queue.size).toBe(0)
     await done
     measure.mockRestore()
     root.remove()
   })
 
-  it('registers no lifecycle handler and keeps a failing page quiet', async () => {
+  it('registers no lifecycle handler, keeps a failing page quiet and ends warming up', async () => {
     const handler = vi.fn()
     const Failing: Component = {
       setup() {
@@ -75,6 +77,7 @@ describe('warming a page up', () => {
     await done
     expect(errors).toEqual([])
     expect(handler).not.toHaveBeenCalled()
+    expect(warmingUp()).toBe(false)
     // the shell's own handler stays in place for the app's errors
     expect(appContext.config.errorHandler).toBe(shellHandler)
   })

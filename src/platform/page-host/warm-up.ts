@@ -10,18 +10,41 @@
  * Only for pages whose setup and mount touch nothing but their own state and
  * DOM: the warm instance gets no stack entry (its lifecycle handlers are not
  * registered, so the real instances' load, show, ready, hide and unload are
- * untouched), its errors are dropped (the real opening reports its own), and
+ * untouched), it prefetches nothing, its errors are dropped (the real opening
+ * reports its own), and
  * it lives in two tasks: rendered into a detached element in the first, and
  * in the second laid out under the shell's root, hidden and inert, then
  * taken out and unmounted before the task ends, so no frame ever draws it and
  * no other code sees it in the document.
  */
-import { h, render, type AppContext, type Component } from 'vue'
+import { h, render, type AppContext, type Component, type VNode } from 'vue'
 
 declare module 'vue' {
   interface ComponentCustomOptions {
     /** The page may be mounted out of sight ahead of its first opening (see platform/page-host/warm-up.ts). */
     warmUp?: boolean
+  }
+}
+
+let drawing = 0
+
+/**
+ * Whether a warm instance is being set up, drawn or unmounted right now. It
+ * asks for nothing on its own behalf: the host fetches no pages for it (they
+ * are fetched when the page is really opened).
+ */
+export function warmingUp(): boolean {
+  return drawing > 0
+}
+
+function draw(vnode: VNode | null, container: Element): void {
+  drawing++
+  try {
+    render(vnode, container)
+  } catch {
+    // a page that cannot be drawn now will say so when it is opened
+  } finally {
+    drawing--
   }
 }
 
@@ -49,11 +72,7 @@ export function warmUpPage(component: Component, options: { appContext: AppConte
       page.className = PAGE_CLASS
       const vnode = h(component)
       vnode.appContext = appContext
-      try {
-        render(vnode, page)
-      } catch {
-        // a page that cannot be drawn now will say so when it is opened
-      }
+      draw(vnode, page)
       options.schedule(() => {
         const root = options.root()
         if (root) {
@@ -67,11 +86,7 @@ export function warmUpPage(component: Component, options: { appContext: AppConte
           page.getBoundingClientRect()
           holder.remove()
         }
-        try {
-          render(null, page)
-        } catch {
-          // as above
-        }
+        draw(null, page)
         resolve()
       })
     })
