@@ -161,7 +161,11 @@ describe('photo assistant', () => {
 
   it('the one-shot page asks a sample at once; its answer replaces "查询中..."', async () => {
     const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page, '/pages/expand/style_ai/ai')
+    // its sample questions come from the stored configuration: opened from home, as a user reaches it,
+    // once the launch's configuration answer is kept
+    await openApp(page)
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('ampora:app_config') !== null)).toBe(true)
+    await navigateTo(page, '/pages/expand/style_ai/ai')
     const ONE_SHOT = page$('pages/expand/style_ai/ai')
     await page.locator(`${ONE_SHOT} .sample`).nth(2).click({ timeout: 10000 })
     const last = page.locator(`${ONE_SHOT} .entry`).last()
