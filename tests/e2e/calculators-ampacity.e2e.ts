@@ -73,6 +73,22 @@ it('insulated conductors: IEC without a table value shows "-", a method gives B.
   await c.context.close()
 })
 
+it('insulated conductors: aluminium on IEC, PVC, 2 loaded, B1, 16 mm² at 30 °C, one circuit gives B.52.2\'s 60 A', async () => {
+  const c = await open('pin25', '绝缘导线的载流量')
+  await c.top.locator('.cable-rows__select').tap()
+  const panel = c.page.locator('.bottom-drawer')
+  await panel.locator('.laying-mode__entry', { hasText: /^B1 / }).tap()
+  await expect.poll(() => panel.count()).toBe(0)
+  await pickText(c, 'materialOptionIndex', '铝')
+  await pickText(c, 'cableCoreAreaOptionIndex', '16 mm²')
+  expect(
+    await Promise.all(['insulationOptionIndex', 'singleCircuitCoreIndex', 'temperatureAmbientOptionIndex', 'conductorOptionIndex', 'pipeCircuitIndex'].map((name) => chosen(c, name))),
+  ).toEqual(['PVC（聚氯乙烯）', '2', '30°C (86°F)', '1', '1'])
+  await c.calculate()
+  await expect.poll(() => c.result()).toBe('计算结果：60 A')
+  await c.context.close()
+})
+
 it('breaker selection: I = P / (U cos φ) on 交流, the same on NEC; the refusals', async () => {
   const c = await open('pin29', '断路器的选型')
   expect(await c.top.locator('input[data-name="trigonometricTypeValue"]:visible').isDisabled()).toBe(true)

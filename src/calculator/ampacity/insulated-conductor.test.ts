@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { iecAmpacityTables } from './iec-60364-5-52'
+import { necAmpacityTable } from './nec-article-310'
 import {
+  InsulatedConductorConfig,
   NO_LAYING_MODE,
   NO_TABLE,
   NOTHING_CHOSEN,
@@ -52,7 +55,7 @@ describe('IEC tab', () => {
     ['XLPE/EPR, two loaded (B.52.3)', (s) => changePicker(s, 'insulationOptionIndex', 1), '33 A'],
     ['two in parallel', (s) => changePicker(s, 'conductorOptionIndex', 1), '54 A'],
     ['three circuits bunched, 0.7 (B.52.17)', (s) => changePicker(s, 'pipeCircuitIndex', 2), '18.9 A'],
-    ['aluminium: no table held', (s) => changePicker(s, 'materialOptionIndex', 1), '-'],
+    ['aluminium (B.52.2)', (s) => changePicker(s, 'materialOptionIndex', 1), '21 A'],
   ])('method C, copper, 2.5 mm²: %s', (_name, act, result) => {
     const s = iec('C')
     pickSize(s, '2.5 mm²')
@@ -105,10 +108,6 @@ describe('IEC tab', () => {
     expect(calculateOutcome(s)).toEqual({ result: '-' })
   })
 
-  it('methods E, F and G have no table held: no sizes', () => {
-    expect(iec('F').cableCoreAreaOptions).toEqual([])
-  })
-
   it('every picker clears a shown result; tapping the shown tab changes nothing', () => {
     const s = iec('C')
     s.result = '27 A'
@@ -116,6 +115,104 @@ describe('IEC tab', () => {
     expect(s.result).toBe('27 A')
     changePicker(s, 'pipeCircuitIndex', 0)
     expect(s.result).toBe('')
+  })
+})
+
+type Metal = '铜' | '铝'
+type Insulation = 'PVC' | 'XLPE'
+
+/** The IEC tab after choosing a method, metal, insulation and loaded conductors through the pickers. */
+function iecChoice(id: string, metal: Metal, insulation: Insulation, loaded: 2 | 3): InsulatedConductorState {
+  const s = iec(id)
+  changePicker(s, 'materialOptionIndex', s.materialOptions.findIndex((o) => o.label === metal))
+  changePicker(s, 'insulationOptionIndex', insulation === 'PVC' ? 0 : 1)
+  changePicker(s, 'singleCircuitCoreIndex', s.singleCircuitCores.indexOf(String(loaded)))
+  return s
+}
+
+describe('IEC tables by method, metal, insulation and loaded conductors', () => {
+  const AIR_30 = '30°C (86°F)'
+  const GROUND_20 = '20°C (68°F)'
+
+  it.each<[table: string, method: string, metal: Metal, insulation: Insulation, loaded: 2 | 3, size: string, ambient: string, result: string]>([
+    // aluminium, methods A1 to D2
+    ['B.52.2', 'B1', '铝', 'PVC', 2, '16 mm²', AIR_30, '60 A'],
+    ['B.52.2', 'A1', '铝', 'PVC', 2, '2.5 mm²', AIR_30, '15 A'],
+    ['B.52.2', 'B1', '铝', 'PVC', 2, '1.5 mm²', AIR_30, '-'],
+    ['B.52.2', 'D2', '铝', 'PVC', 2, '10 mm²', GROUND_20, '-'],
+    ['B.52.3', 'C', '铝', 'XLPE', 2, '300 mm²', AIR_30, '508 A'],
+    ['B.52.4', 'B2', '铝', 'PVC', 3, '95 mm²', AIR_30, '139 A'],
+    ['B.52.4', 'D2', '铝', 'PVC', 3, '16 mm²', GROUND_20, '53 A'],
+    ['B.52.5', 'A2', '铝', 'XLPE', 3, '300 mm²', AIR_30, '313 A'],
+    ['B.52.5', 'D1', '铝', 'XLPE', 3, '2.5 mm²', GROUND_20, '22 A'],
+    // methods E, F, G
+    ['B.52.10', 'E', '铜', 'PVC', 3, '2.5 mm²', AIR_30, '25 A'],
+    ['B.52.10', 'E', '铜', 'PVC', 2, '1.5 mm²', AIR_30, '22 A'],
+    ['B.52.10', 'F', '铜', 'PVC', 2, '25 mm²', AIR_30, '131 A'],
+    ['B.52.10', 'F', '铜', 'PVC', 2, '16 mm²', AIR_30, '-'],
+    ['B.52.10', 'G', '铜', 'PVC', 3, '300 mm²', AIR_30, '709 A'],
+    ['B.52.11', 'E', '铝', 'PVC', 3, '2.5 mm²', AIR_30, '19.5 A'],
+    ['B.52.11', 'G', '铝', 'PVC', 3, '50 mm²', AIR_30, '169 A'],
+    ['B.52.11', 'G', '铝', 'PVC', 3, '35 mm²', AIR_30, '-'],
+    ['B.52.12', 'F', '铜', 'XLPE', 3, '95 mm²', AIR_30, '328 A'],
+    ['B.52.12', 'F', '铜', 'XLPE', 3, '630 mm²', AIR_30, '1088 A'],
+    ['B.52.12', 'E', '铜', 'XLPE', 2, '300 mm²', AIR_30, '741 A'],
+    ['B.52.13', 'F', '铝', 'XLPE', 3, '630 mm²', AIR_30, '899 A'],
+    ['B.52.13', 'E', '铝', 'XLPE', 3, '120 mm²', AIR_30, '263 A'],
+    ['B.52.13', 'G', '铝', 'XLPE', 3, '25 mm²', AIR_30, '138 A'],
+    // the ambient air factor of B.52.14 (XLPE 0.91 at 40 °C), not the ground's
+    ['B.52.12', 'F', '铜', 'XLPE', 3, '95 mm²', '40°C (104°F)', '298.48 A'],
+  ])('%s, %s, %s, %s, %i loaded, %s at %s: %s', (_table, id, metal, insulation, loaded, size, ambient, result) => {
+    const s = iecChoice(id, metal, insulation, loaded)
+    pickSize(s, size)
+    pickAmbient(s, ambient)
+    expect([chosenSize(s), chosenAmbient(s)]).toEqual([size, ambient])
+    expect(calculateOutcome(s)).toEqual({ result })
+  })
+
+  it('groups the circuits of a free-air method by item 1 of B.52.17, as in other methods in air', () => {
+    const s = iecChoice('E', '铜', 'PVC', 3)
+    pickSize(s, '2.5 mm²')
+    changePicker(s, 'pipeCircuitIndex', 1)
+    expect(calculateOutcome(s)).toEqual({ result: '20 A' })
+  })
+
+  it.each<[method: string, metal: Metal, insulation: Insulation, loaded: 2 | 3, last: string]>([
+    ['F', '铜', 'XLPE', 3, '630 mm²'],
+    ['F', '铝', 'PVC', 3, '630 mm²'],
+    ['E', '铜', 'PVC', 2, '300 mm²'],
+    ['G', '铝', 'PVC', 3, '300 mm²'],
+    ['C', '铝', 'PVC', 2, '300 mm²'],
+  ])('%s, %s, %s, %i loaded: the sizes run from the first offered to the column\'s last, %s', (id, metal, insulation, loaded, last) => {
+    const labels = iecChoice(id, metal, insulation, loaded).cableCoreAreaOptions.map((o) => labelAt([o], 0))
+    expect(labels).toEqual(InsulatedConductorConfig.IEC.cableCoreArea.slice(0, labels.length).map((size) => `${size} mm²`))
+    expect(labels.at(-1)).toBe(last)
+  })
+
+  it.each<[method: string, metal: Metal, insulation: Insulation, loaded: 2 | 3]>([
+    ['G', '铜', 'XLPE', 2],
+    ['E', '铝', 'PVC', 2],
+    ['F', '铝', 'XLPE', 2],
+    ['D2', '铝', 'XLPE', 3],
+  ])('%s, %s, %s, %i loaded: no column held, no sizes, "-"', (id, metal, insulation, loaded) => {
+    const s = iecChoice(id, metal, insulation, loaded)
+    expect(s.cableCoreAreaOptions).toEqual([])
+    expect(calculateOutcome(s)).toEqual({ result: '-' })
+  })
+
+  it('holds every table as printed: rows in rising order of sizes the form offers, one cell for each column', () => {
+    const offered: readonly number[] = InsulatedConductorConfig.IEC.cableCoreArea
+    for (const table of iecAmpacityTables) {
+      const sizes = table.rows.map((row) => row[0])
+      expect(sizes.every((size, at) => offered.includes(size) && (at === 0 || size > sizes[at - 1])), `${table.name} ${table.material}`).toBe(true)
+      expect(new Set(table.rows.map((row) => row.length)), `${table.name} ${table.material}`).toEqual(new Set([table.columns.length + 1]))
+    }
+    for (const [material, layings] of Object.entries(necAmpacityTable)) {
+      for (const [identifier, columns] of Object.entries(layings)) {
+        const sizes = InsulatedConductorConfig.NEC.cableCoreArea[identifier as keyof typeof InsulatedConductorConfig.NEC.cableCoreArea]
+        expect(columns.map((column) => column.length), `${material} ${identifier}`).toEqual(columns.map(() => sizes.length))
+      }
+    }
   })
 })
 
@@ -129,6 +226,8 @@ describe('NEC tab', () => {
     ['310.16, 4-6 conductors', 1, '4/0 awg', 1, 0, '184 A'],
     ['310.16, 100 A, 4-6 conductors, two in parallel', 1, '3 awg', 1, 1, '160 A'],
     ['310.16 copper 60 °C', 0, '14 awg', 0, 0, '15 A'],
+    ['310.16 copper 90 °C', 2, '3 awg', 0, 0, '115 A'],
+    ['310.16 copper 90 °C', 2, '1 awg', 0, 0, '145 A'],
   ])('%s, %s', (_name, rating, size, total, parallel, result) => {
     const s = nec()
     changePicker(s, 'maximumOperatingTemperatureOptionIndex', rating)

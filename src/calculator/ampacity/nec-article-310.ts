@@ -4,6 +4,8 @@
  *
  * - Table 310.16: not more than three current-carrying conductors in a
  *   raceway, cable or earth (directly buried), ambient 30 °C; 60, 75, 90 °C.
+ *   The 90 °C copper cells of 3 AWG (115 A) and 1 AWG (145 A) are those of
+ *   the 2017 and later editions; earlier editions printed 110 A and 150 A.
  * - Table 310.17: single insulated conductors in free air, ambient 30 °C.
  * - Table 310.20: conductors supported on a messenger, ambient 40 °C; 75, 90 °C.
  * - Table 310.15(B)(1) (2023: 310.15(B)(1)(1)): ambient correction about 30 °C.
@@ -39,8 +41,8 @@ type Row = readonly Cell[]
 // by size (necSizes), columns 60, 75, 90 °C
 // prettier-ignore
 const T310_16_COPPER: readonly Row[] = [
-  [15, 20, 25], [20, 25, 30], [30, 35, 40], [40, 50, 55], [55, 65, 75], [70, 85, 95], [85, 100, null], [95, 115, 130],
-  [110, 130, null], [125, 150, 170], [145, 175, 195], [165, 200, 225], [195, 230, 260],
+  [15, 20, 25], [20, 25, 30], [30, 35, 40], [40, 50, 55], [55, 65, 75], [70, 85, 95], [85, 100, 115], [95, 115, 130],
+  [110, 130, 145], [125, 150, 170], [145, 175, 195], [165, 200, 225], [195, 230, 260],
   [215, 255, 290], [240, 285, 320], [260, 310, 350], [280, 335, 380], [320, 380, 430], [null, 420, 475], [385, 460, 520],
   [400, 475, 535], [410, 490, 555], [435, 520, 585], [455, 545, 615], [495, 590, 665], [null, 625, 705], [545, 650, 735],
   [null, 665, 750],
