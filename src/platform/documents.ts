@@ -17,6 +17,7 @@
  * a file never runs as a page of the app.
  */
 import { callNative, getBridge, isBridgeFailure, type BridgeFailure } from './bridge'
+import { pageHost } from './page-host'
 
 export interface DownloadResult {
   /** a local path on a phone; an object URL in a browser */
@@ -133,7 +134,12 @@ function showOverlay(objectUrl: string, kind: Exclude<BrowserFileKind, 'other'>,
   close.textContent = '关闭'
   close.className = 'document-viewer-close'
   close.style.cssText = 'border:0;background:transparent;color:#fff;font-size:15px;padding:4px 8px;'
-  close.addEventListener('click', () => overlay.remove())
+  // back closes the viewer before the page below it
+  const release = pageHost.addOverlay(() => overlay.remove())
+  close.addEventListener('click', () => {
+    overlay.remove()
+    release()
+  })
   bar.append(label, close)
   let body: HTMLElement
   if (kind === 'picture') {

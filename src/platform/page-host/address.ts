@@ -59,6 +59,11 @@ export class AddressSync {
 
   /** The launch address; prepares the history and starts listening. */
   start(): PageUrl {
+    // Each page gets its own scroll position back from the page host. The
+    // browser's own restoring would lay the position its entry last had over
+    // it. The mode belongs to each history entry and is passed on to the
+    // entries made from it, so it is set before the app's two are made.
+    if ('scrollRestoration' in this.win.history) this.win.history.scrollRestoration = 'manual'
     const state: unknown = this.win.history.state
     let launch = parsePageUrl(this.win.location.hash)
     if (isAddressState(state) && state.ampora === 'top') {

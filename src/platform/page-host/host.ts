@@ -7,6 +7,7 @@ import { nextTick, watch, type AppContext } from 'vue'
 import { callNative, getBridge, onNative } from '../bridge'
 import { AddressSync } from './address'
 import { afterNextPaint, whenIdle } from './paint'
+import { ReachBottom, type ScrollFigures } from './reach-bottom'
 import { PageStack, type PageEntry } from './stack'
 import type {
   BackInterceptor,
@@ -49,7 +50,18 @@ export class BrowserPageHost implements PageHost {
   readonly stack: PageStack
   private readonly waiting = new Map<number, { created: () => void; mounted: (vm: PageMethods) => void }>()
   private readonly roots = new Map<number, HTMLElement>()
-  private readonly reachArmed = new WeakMap<PageEntry, boolean>()
+  private readonly reach = new WeakMap<PageEntry, ReachBottom>()
+  /** page roots by element, for the resize observer */
+  private readonly observed = new Map<Element, PageEntry>()
+  private resizes: ResizeObserver | undefined
+  /**
+   * A position the page now on top is to get back once its content is tall
+   * enough (content drawn in steps after it shows); dropped when reached or
+   * when the user scrolls by hand.
+   */
+  private restoring: { entry: PageEntry; y: number } | undefined
+  /** drawn over the pages (the browser's document viewer): closed by back before any page */
+  private readonly overlays: { close: () => void }[] = []
   private address: AddressSync | undefined
   private navBar: HTMLElement | undefined
   private stopScroll: (() => void) | undefined
@@ -88,7 +100,7 @@ export class BrowserPageHost implements PageHost {
    */
   start(): { launch: LaunchOptions; opened: Promise<void> } {
     this.address = new AddressSync(window, {
-      back: () => this.stack.back('backbutton'),
+      back: () => this.pressBack(),
       open: (url) => this.openFromAddress(url),
       current: () => {
         const top = this.stack.top
@@ -96,8 +108,15 @@ export class BrowserPageHost implements PageHost {
       },
     })
     const url = this.address.start()
-    onNative(BACK_BUTTON_EVENT, () => void this.stack.back('backbutton').catch(() => undefined))
+    onNative(BACK_BUTTON_EVENT, () => void this.pressBack().catch(() => undefined))
     window.addEventListener('scroll', () => this.onScroll(), { passive: true })
+    for (const kind of ['wheel', 'touchstart', 'keydown', 'mousedown'] as const) {
+      window.addEventListener(kind, () => (this.restoring = undefined), { passive: true, capture: true })
+    }
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => this.onResize())
+      for (const root of this.roots.values()) this.resizes.observe(root)
+    }
     watch(
       () => this.stack.top,
       (top) => this.onTopShown(top),
@@ -161,13 +180,22 @@ export class BrowserPageHost implements PageHost {
   pageMounted(entry: PageEntry, vm: PageMethods | null | undefined, root: HTMLElement | undefined): void {
     // an opened page needs no warming up
     this.warm.add(entry.route)
-    if (root) this.roots.set(entry.id, root)
+    if (root) {
+      this.roots.set(entry.id, root)
+      this.observed.set(root, entry)
+      this.resizes?.observe(root)
+    }
     const waiting = this.waiting.get(entry.id)
     this.waiting.delete(entry.id)
     waiting?.mounted(vm ?? {})
   }
 
   pageUnmounted(entry: PageEntry): void {
+    const root = this.roots.get(entry.id)
+    if (root) {
+      this.resizes?.unobserve(root)
+      this.observed.delete(root)
+    }
     this.roots.delete(entry.id)
     this.waiting.delete(entry.id)
   }
@@ -215,6 +243,7 @@ export class BrowserPageHost implements PageHost {
   }
 
   pageScrollTo(options: PageScrollOptions): Promise<void> {
+    this.restoring = undefined
     let target = options.scrollTop
     if (options.selector !== undefined) {
       const el = this.find(options.selector)
@@ -252,6 +281,32 @@ export class BrowserPageHost implements PageHost {
     return rpx(value)
   }
 
+  addOverlay(close: () => void): () => void {
+    const over = this.stack.top
+    const unbind: (() => void)[] = []
+    const overlay = {
+      close: () => {
+        if (!remove()) return
+        try {
+          close()
+        } catch {
+          // it is gone from the back path all the same
+        }
+      },
+    }
+    const remove = (): boolean => {
+      const at = this.overlays.indexOf(overlay)
+      if (at < 0) return false
+      this.overlays.splice(at, 1)
+      for (const off of unbind) off()
+      return true
+    }
+    this.overlays.push(overlay)
+    // it belongs to the page it was opened over: it goes when that page is covered or closed
+    if (over) unbind.push(over.hooks.on('hide', overlay.close), over.hooks.on('unload', overlay.close))
+    return () => void remove()
+  }
+
   // ----- internals
 
   private openFromAddress(url: string): Promise<void> {
@@ -261,6 +316,16 @@ export class BrowserPageHost implements PageHost {
     const record = this.stack.route(path)
     const target = '/' + path + (queryString ? '?' + queryString : '')
     return record?.tabIndex !== undefined ? this.stack.switchTab(target) : this.stack.navigateTo(target)
+  }
+
+  /** The user's back (the browser's, the phone's button): an overlay closes first, else the return operation. */
+  private pressBack(): Promise<void> {
+    const overlay = this.overlays.at(-1)
+    if (overlay) {
+      overlay.close()
+      return Promise.resolve()
+    }
+    return this.stack.back('backbutton')
   }
 
   private quit(): void {
@@ -291,25 +356,51 @@ export class BrowserPageHost implements PageHost {
     return this.navBar ? this.navBar.getBoundingClientRect().height : 0
   }
 
+  /** The window's scroll figures, for reach bottom. */
+  private figures(): ScrollFigures {
+    return { offset: window.scrollY, view: window.innerHeight, content: document.documentElement.scrollHeight }
+  }
+
+  private reachOf(entry: PageEntry): ReachBottom {
+    let reach = this.reach.get(entry)
+    if (!reach) this.reach.set(entry, (reach = new ReachBottom(REACH_BOTTOM_DISTANCE)))
+    return reach
+  }
+
   private onScroll(): void {
     const top = this.stack.top
     if (!top) return
     const y = window.scrollY
-    top.scrollTop = y
+    // a position not reached yet stays the page's own until it is
+    if (this.restoring?.entry !== top) top.scrollTop = y
     if (top.hooks.has('pageScroll')) top.hooks.emit('pageScroll', { scrollTop: y })
-    const near = window.innerHeight + y >= document.documentElement.scrollHeight - REACH_BOTTOM_DISTANCE
-    if (!near) this.reachArmed.set(top, true)
-    else if (this.reachArmed.get(top) !== false) {
-      // once per arrival at the bottom
-      this.reachArmed.set(top, false)
-      top.hooks.emit('reachBottom')
+    if (this.reachOf(top).scrolled(this.figures())) top.hooks.emit('reachBottom')
+  }
+
+  /** A page's content (or the window) changed size. */
+  private onResize(): void {
+    const top = this.stack.top
+    if (!top) return
+    const restoring = this.restoring
+    if (restoring) {
+      if (restoring.entry === top) this.restore(restoring.y)
+      else this.restoring = undefined
     }
+    if (this.reachOf(top).resized(this.figures())) top.hooks.emit('reachBottom')
+  }
+
+  /** Scrolls the window to `y`; what the content cannot reach yet is kept for when it has grown. */
+  private restore(y: number): void {
+    const top = this.stack.top
+    window.scrollTo(0, y)
+    this.restoring = top && window.scrollY < y - 1 ? { entry: top, y } : undefined
   }
 
   private onTopShown(top: PageEntry | undefined): void {
     this.stopScroll?.()
+    this.restoring = undefined
     // pages share the window's scroll: each shows again where it was left
-    if (top) window.scrollTo(0, top.scrollTop)
+    if (top) this.restore(top.scrollTop)
   }
 
   private animateScroll(to: number, duration: number): Promise<void> {

@@ -55,6 +55,7 @@ export const pageHost: PageHost = {
   setFullscreen: (on) => current?.setFullscreen(on),
   addBackInterceptor: (interceptor) => current?.addBackInterceptor(interceptor),
   removeBackInterceptor: () => current?.removeBackInterceptor(),
+  addOverlay: (close) => current?.addOverlay(close) ?? (() => undefined),
   rpx,
   windowHeight: () => current?.windowHeight() ?? 0,
 }

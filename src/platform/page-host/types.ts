@@ -120,6 +120,13 @@ export interface PageHost {
   /** installs the one return interceptor (replacing any earlier one) */
   addBackInterceptor(interceptor: BackInterceptor): void
   removeBackInterceptor(): void
+  /**
+   * Registers something drawn over the pages (the browser's document
+   * viewer) with its `close`. The user's back closes the one opened last
+   * before any page returns, and it closes when the page it was opened over
+   * is covered or closed. Returns its removal, for when it closes by itself.
+   */
+  addOverlay(close: () => void): () => void
   /** converts rpx (750 rpx = screen width) to px */
   rpx(value: number): number
   /**
