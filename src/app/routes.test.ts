@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { createSSRApp } from 'vue'
+import { renderToString } from 'vue/server-renderer'
 import { appConfig, bindRoutes, routes, routeTable, tabBar } from './routes'
 
 const byPath = new Map(routeTable.map((r) => [r.path, r]))
@@ -46,6 +48,8 @@ describe('route table', () => {
     ['pages/code/codelist', 'Ampora'],
     ['pagesA/simulation/circuit', 'Ampora'],
     ['pages/entry-level/pin7', 'Ampora'],
+    ['pages/expand/style_ai/tips', 'Ampora'],
+    ['pages/expand/style_photo/tips', 'Ampora'],
   ])('%s is titled %j', (path, expected) => {
     expect(title(path)).toBe(expected)
   })
@@ -104,5 +108,14 @@ describe('binding routes to page files', () => {
   it('finds the built tab pages', () => {
     const built = new Set(routes.filter((r) => r.component).map((r) => r.path))
     for (const item of tabBar.list) expect(built.has(item.pagePath)).toBe(true)
+  })
+
+  it('finds a page file for every route, so no address opens nothing', () => {
+    expect(routes.filter((r) => !r.component).map((r) => r.path)).toEqual([])
+  })
+
+  it.each(['pages/expand/style_ai/tips', 'pages/expand/style_photo/tips'])('%s is an empty page', async (path) => {
+    const { default: page } = await routes.find((r) => r.path === path)!.component!()
+    expect(await renderToString(createSSRApp(page))).toBe('<div class="blank"></div>')
   })
 })
