@@ -6,6 +6,7 @@ const host = vi.hoisted(() => ({
   navigateTo: vi.fn((_url: string) => Promise.resolve()),
   redirectTo: vi.fn((_url: string) => Promise.resolve()),
   navigateBack: vi.fn((_delta?: number) => Promise.resolve()),
+  switchTab: vi.fn((_url: string) => Promise.resolve()),
 }))
 vi.mock('@/platform/page-host', () => ({
   pageHost: { ...host, getCurrentPages: () => host.pages },
@@ -49,6 +50,7 @@ beforeEach(() => {
   host.pages = []
   host.navigateTo.mockClear()
   host.navigateBack.mockClear()
+  host.switchTab.mockClear()
   http.$http.mockReset()
   oauth.authorize.mockReset()
   removeStorageSync('token')
@@ -167,13 +169,27 @@ describe('completion', () => {
     expect(host.navigateBack).toHaveBeenCalledExactlyOnceWith(1)
   })
 
-  it('stays on a sign-in page that is the only page', async () => {
+  it('goes to the home tab at 2000 ms from a sign-in page that is the only page', async () => {
     host.pages = [page('pages/login/index')]
     http.$http.mockResolvedValueOnce(answer)
     await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
-    vi.advanceTimersByTime(5000)
     expect(getStorageSync('token')).toBe('secret-token')
+    vi.advanceTimersByTime(1999)
+    expect(host.switchTab).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(host.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/index/index')
     expect(host.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('a lone sign-in page the user has left by then goes nowhere', async () => {
+    const login = page('pages/login/index')
+    host.pages = [login]
+    http.$http.mockResolvedValueOnce(answer)
+    await phoneSignIn({ mobile: '13800000001', code: '123456', agreements: true }, 1)
+    vi.advanceTimersByTime(1500)
+    host.pages = [login, page('pages/public/webview')]
+    vi.advanceTimersByTime(5000)
+    expect([host.switchTab.mock.calls, host.navigateBack.mock.calls]).toEqual([[], []])
   })
 
   it('binding tells the page below the sign-in page and returns 2 pages', async () => {
@@ -248,13 +264,14 @@ describe('completion', () => {
     })
   })
 
-  it('binding with fewer than three pages stores the token and stays', async () => {
+  it('binding over a sign-in page that is the only page goes to the home tab', async () => {
     host.pages = [page('pages/login/index'), page('pages/login/bind')]
     await startBinding('provider=apple&bind_sn=cd34')
     http.$http.mockResolvedValueOnce(answer)
     await bindSignIn({ mobile: '13800000002', code: '123456' })
-    vi.advanceTimersByTime(5000)
     expect(getStorageSync('token')).toBe('secret-token')
+    vi.advanceTimersByTime(2000)
+    expect(host.switchTab).toHaveBeenCalledExactlyOnceWith('/pages/index/index')
     expect(host.navigateBack).not.toHaveBeenCalled()
   })
 })

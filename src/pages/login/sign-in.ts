@@ -6,6 +6,7 @@
  *
  * The token goes to storage only: it is never logged or shown.
  */
+import { appConfig } from '@/app/routeTable'
 import { jumpTo } from '@/libs/utils/jump'
 import { appLog } from '@/platform/log'
 import { authorize, getUserInfo } from '@/platform/oauth'
@@ -18,6 +19,8 @@ import type { ApiResponse } from '@/service/types'
 
 export const AGREEMENT_REQUIRED = '请先仔细阅读并同意服务协议和隐私政策'
 export const BIND_PAGE = '/pages/login/bind'
+/** where a sign-in that has no page to return to ends */
+export const HOME_TAB = '/' + appConfig.entryPagePath
 /** countdown when the SMS answer names none */
 export const DEFAULT_SMS_SECONDS = 120
 const STEP_MS = 1000
@@ -192,7 +195,7 @@ const isTop = (page: PageInstance | undefined): boolean => page !== undefined &&
  * that the user signed in, if it is still open, and a second after that
  * returns `back` pages, only while the user is still on the page that signed
  * in: a user who left it early keeps the page they went back to. With no
- * page below the user stays, signed in.
+ * page below to return to, the user is taken to the home tab instead.
  */
 export function completeSignIn(data: SignInData, target: SignInReturn): void {
   const token = signInToken(data)
@@ -200,12 +203,13 @@ export function completeSignIn(data: SignInData, target: SignInReturn): void {
   if (token === null) return
   setStorageSync('token', token)
   const { below, origin } = target
-  if (!below) return
   setTimer(() => {
-    if (isOpen(below)) notifyPage(below.$vm, data)
+    if (below && isOpen(below)) notifyPage(below.$vm, data)
     if (!isTop(origin)) return
     setTimer(() => {
-      if (isTop(origin)) pageHost.navigateBack(target.back).catch(() => {})
+      if (!isTop(origin)) return
+      const leave = below ? pageHost.navigateBack(target.back) : pageHost.switchTab(HOME_TAB)
+      leave.catch(() => {})
     }, STEP_MS)
   }, STEP_MS)
 }
