@@ -3,9 +3,10 @@
  * playwright-core, pages at a phone's size, and a scripted native bridge.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import { bridgeInitScript, type ScriptedBridge } from './bridge'
 import { launchChromium } from '../chromium'
+import { smsCode } from '../../server/features/account'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 export function launchBrowser(): Promise<Browser> {
@@ -71,3 +72,17 @@ export const navigateBack = (page: Page, delta = 1): Promise<void> =>
 
 /** The text of the toast showing now, or "" when none shows. */
 export const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')
+
+const LOGIN = '.ampora-page[data-route="pages/login/index"]'
+
+/** On the sign-in page (once it is on top): asks for the SMS code, types it, agrees and signs in. */
+export async function signIn(page: Page, mobile: string): Promise<void> {
+  await expect.poll(() => topRoute(page), { timeout: 4000 }).toBe('pages/login/index')
+  await page.locator(`${LOGIN} input[placeholder="请输入手机号"]`).pressSequentially(mobile)
+  const sms = page.waitForResponse((r) => r.url().endsWith('/api/sms/send'))
+  await page.locator(`${LOGIN} .sms-button`).click()
+  await sms
+  await page.locator(`${LOGIN} input[placeholder="请输入验证码"]`).pressSequentially(smsCode())
+  await page.locator(`${LOGIN} .agreements input[type="checkbox"]`).check()
+  await page.locator(`${LOGIN} .login-button`).click()
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { appOrigin, launchBrowser, newPhonePage, openApp, signIn } from './browser'
 import { iPhone } from './bridge'
 import { smsCode } from '../../server/features/account'
 import type { PageHost } from '../../src/platform/page-host/types'
@@ -104,6 +104,18 @@ describe('home page and sign-in', () => {
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('pages/index/index')
     expect(await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().length)).toBe(1)
     expect(logs.some((line) => line.includes(answer.data.token))).toBe(false)
+    await context.close()
+  })
+
+  it('a sign-in page opened alone ends on the home tab once signed in', async () => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page, '/pages/login/index')
+    await signIn(page, '13800000019')
+    await expect.poll(() => toastText(page)).toBe('登录成功')
+    await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('pages/index/index')
+    expect(await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().map((p) => p.route))).toEqual(['pages/index/index'])
+    expect(await page.locator(LOGIN).count()).toBe(0)
+    expect(await page.evaluate(() => localStorage.getItem('ampora:token'))).not.toBeNull()
     await context.close()
   })
 

@@ -7,8 +7,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { newPhonePage, openApp, launchBrowser, toastText, topRoute } from './browser'
-import { smsCode } from '../../server/features/account'
+import { newPhonePage, openApp, launchBrowser, signIn, toastText, topRoute } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 
 let browser: Browser
@@ -21,21 +20,9 @@ afterAll(async () => {
 
 const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const DETAIL = page$('pages/code/codedetail')
-const LOGIN = page$('pages/login/index')
 const FEEDBACK = page$('pages/user/feedback/feedback')
 const TAB = page$('pages/code/index')
 const CATALOGUE = page$('pages/link/index')
-
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await expect.poll(() => topRoute(page), { timeout: 4000 }).toBe('pages/login/index')
-  await page.locator(`${LOGIN} input[placeholder="请输入手机号"]`).pressSequentially(mobile)
-  const sms = page.waitForResponse((r) => r.url().endsWith('/api/sms/send'))
-  await page.locator(`${LOGIN} .sms-button`).click()
-  await sms
-  await page.locator(`${LOGIN} input[placeholder="请输入验证码"]`).pressSequentially(smsCode())
-  await page.locator(`${LOGIN} .agreements input[type="checkbox"]`).check()
-  await page.locator(`${LOGIN} .login-button`).click()
-}
 
 const linkTitles = (page: Page) => page.locator(`${DETAIL} .link-title`).allInnerTexts()
 const link = (page: Page, n: number) => page.locator(`${DETAIL} .link-item`).nth(n)
@@ -98,6 +85,25 @@ describe('fault-code detail', () => {
     await expect.poll(() => linkTitles(page)).toHaveLength(10)
     const titles = await linkTitles(page)
     expect(new Set(titles).size).toBe(10)
+    await context.close()
+  })
+
+  it('pages on to the end when each scroll jumps straight to the end of the page just arrived', async () => {
+    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const linkPages: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/api/link/index')) linkPages.push(new URL(r.url()).searchParams.get('page') ?? '')
+    })
+    await openApp(page, '/pages/code/codedetail?id=10001')
+    await expect.poll(() => linkTitles(page), { timeout: 10000 }).toHaveLength(10)
+    for (const shown of [20, 25]) {
+      await scrollToEnd(page)
+      await expect.poll(() => linkTitles(page)).toHaveLength(shown)
+    }
+    await expect.poll(() => page.locator(`${DETAIL} .list-footer`).innerText()).toBe('没有更多数据了')
+    await scrollToEnd(page)
+    await page.waitForTimeout(300)
+    expect(linkPages).toEqual(['1', '2', '3'])
     await context.close()
   })
 

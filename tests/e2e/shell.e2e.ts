@@ -104,6 +104,15 @@ describe('cold start', () => {
     await context.close()
   })
 
+  it.each(['pages/expand/style_ai/tips', 'pages/expand/style_photo/tips'])('opens %s as an empty page under the app\'s title', async (route) => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page, `/${route}`)
+    await expect.poll(() => stack(page)).toMatchObject([{ route }])
+    expect(await navTitle(page)).toBe('Ampora')
+    expect((await page.locator(`.ampora-page[data-route="${route}"]`).innerText()).trim()).toBe('')
+    await context.close()
+  })
+
   it('opens the entry page for an address that names no page', async () => {
     const { page, context } = await newPhonePage(browser)
     await openApp(page, '/pages/nowhere/at-all?x=1')
@@ -233,6 +242,64 @@ describe("the browser's back", () => {
     await context.close()
   })
 
+  /** Opens `route` on top, makes it long and scrolls it to `y`, as the host has seen it. */
+  async function openScrolled(page: Page, route: string, y: number): Promise<void> {
+    await page.evaluate((r) => (window as unknown as HostWindow).__amporaHost.navigateTo('/' + r), route)
+    await page.evaluate(
+      ([r, to]) => {
+        const rows = document.createElement('div')
+        rows.className = 'rows'
+        rows.style.height = '4000px'
+        document.querySelector(`.ampora-page[data-route="${r}"]`)!.append(rows)
+        window.scrollTo(0, to)
+      },
+      [route, y] as const,
+    )
+    await expect.poll(() => ownPosition(page)).toBe(y)
+  }
+  const ownPosition = (page: Page) =>
+    page.evaluate(() => ((window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1) as unknown as { scrollTop: number }).scrollTop)
+  const shown = async (page: Page) => ({ route: (await stack(page)).at(-1)?.route, y: await page.evaluate(() => Math.round(scrollY)) })
+
+  it.each([
+    ["the browser's back", (page: Page) => page.evaluate(() => history.back())],
+    ["the navigation bar's arrow", (page: Page) => page.locator('.ampora-nav__back').click()],
+  ])('%s gives each page below its own position back', async (_way, back) => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page)
+    await expect.poll(() => stack(page)).toHaveLength(1)
+    await openScrolled(page, 'pages/entry-level/pin2', 572)
+    await openScrolled(page, 'pages/entry-level/pin4', 663)
+    await openScrolled(page, 'pages/entry-level/pin5', 1044)
+    await back(page)
+    await expect.poll(() => shown(page)).toEqual({ route: 'pages/entry-level/pin4', y: 663 })
+    await back(page)
+    await expect.poll(() => shown(page)).toEqual({ route: 'pages/entry-level/pin2', y: 572 })
+    await back(page)
+    await expect.poll(() => shown(page)).toEqual({ route: 'pages/index/index', y: 0 })
+    await context.close()
+  })
+
+  it('gives a page its position back once content drawn after it shows has come', async () => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page)
+    await expect.poll(() => stack(page)).toHaveLength(1)
+    await openScrolled(page, 'pages/entry-level/pin2', 1500)
+    // the page draws its rows afresh each time it shows: short at first, long a moment later
+    await page.evaluate(() => {
+      const entry = (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1) as unknown as { hooks: { on(kind: string, cb: () => void): void } }
+      entry.hooks.on('show', () => {
+        const rows = document.querySelector<HTMLElement>('.ampora-page[data-route="pages/entry-level/pin2"] .rows')!
+        rows.style.height = '100px'
+        setTimeout(() => (rows.style.height = '4000px'), 100)
+      })
+    })
+    await openScrolled(page, 'pages/entry-level/pin4', 300)
+    await page.evaluate(() => history.back())
+    await expect.poll(() => shown(page)).toEqual({ route: 'pages/entry-level/pin2', y: 1500 })
+    await context.close()
+  })
+
   it('opens a page whose address is set from outside, and returns from it', async () => {
     const { page, context } = await newPhonePage(browser)
     await openApp(page)
@@ -305,7 +372,31 @@ describe('scrolling', () => {
     expect(await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.measure('#mark')?.top)).toBe(-600)
 
     await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.pageScrollTo({ selector: '#end', duration: 0 }))
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __scroll: { bottoms: number } }).__scroll.bottoms)).toBe(1)
+    const bottoms = () => page.evaluate(() => (window as unknown as { __scroll: { bottoms: number } }).__scroll.bottoms)
+    await expect.poll(bottoms).toBe(1)
+
+    // rows arriving under a view at the end: a few that keep it in the zone fire again at once,
+    // a screenful re-arms it for the next jump straight to the new end, once per arrival
+    const grow = (px: number) =>
+      page.evaluate((h) => {
+        const rows = document.createElement('div')
+        rows.style.height = `${h}px`
+        document.querySelector('#end')!.before(rows)
+      }, px)
+    const jumpToEnd = () => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await grow(20)
+    await expect.poll(bottoms).toBe(2)
+    await grow(2000)
+    await page.waitForTimeout(200)
+    expect(await bottoms()).toBe(2)
+    await jumpToEnd()
+    await expect.poll(bottoms).toBe(3)
+    await grow(2000)
+    await jumpToEnd()
+    await expect.poll(bottoms).toBe(4)
+    await page.evaluate(() => window.scrollBy(0, -10))
+    await page.waitForTimeout(200)
+    expect(await bottoms()).toBe(4)
     const y = await page.evaluate(() => scrollY)
 
     await page.getByText('会员中心').click()

@@ -130,6 +130,34 @@ describe('collections and history', () => {
     await close()
   })
 
+  it('back closes a PDF shown over the collections first, and the viewer goes with the page it was opened over', async () => {
+    const { page, close } = await openCentre()
+    await page.locator(`${CENTRE} .shortcut`, { hasText: '我的收藏' }).click()
+    const collect = pageOf('pages/user/collect/index')
+    await page.locator(`${collect} .top-tab__entry`, { hasText: '资料' }).click()
+    const viewer = page.locator('.document-viewer')
+    const openPdf = async () => {
+      await page.locator(`${collect} .row`, { hasText: '变频器使用手册' }).click()
+      await viewer.waitFor({ timeout: 10000 })
+    }
+    await openPdf()
+    await page.evaluate(() => history.back())
+    await expect.poll(() => viewer.count()).toBe(0)
+    await expect.poll(() => page.evaluate(() => (history.state as { ampora?: string } | null)?.ampora)).toBe('top')
+    expect(await topRoute(page)).toBe('pages/user/collect/index')
+
+    await openPdf()
+    await navigateBack(page)
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index')
+    expect(await viewer.count()).toBe(0)
+    // nothing is left to close: the next back is the page's own again
+    await page.locator(`${CENTRE} .shortcut`, { hasText: '我的收藏' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/collect/index')
+    await page.evaluate(() => history.back())
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index')
+    await close()
+  })
+
   it('asks the history keys from the history entry', async () => {
     const { page, close } = await openCentre()
     const codes = record(page, 'api/user/historyCode')
