@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { buildSettingsPlugin } from './scripts/build-settings.mjs'
 import { checkApiOrigin } from './scripts/check-origin.mjs'
 import { firstScreenPlugin } from './scripts/first-screen.mjs'
 import { logTagsPlugin } from './scripts/log-tags.mjs'
@@ -16,6 +17,7 @@ export default defineConfig(({ mode, command }) => {
       logTagsPlugin(fileURLToPath(new URL('./src', import.meta.url))),
       vue(),
       firstScreenPlugin({ module: '/src/app/first-screen.ts', entryPath: 'pages/index/index' }),
+      buildSettingsPlugin(env.VITE_API_ORIGIN_PRODUCTION),
     ],
     base: './',
     resolve: {

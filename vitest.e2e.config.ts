@@ -8,6 +8,9 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['tests/e2e/global-setup.ts'],
     testTimeout: 60000,
+    // every test here drives a browser and takes a second or more: a passing
+    // run lists its files, not each of their tests as "slow"
+    slowTestThreshold: 30000,
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { builtApiOrigin } from '../scripts/build-settings.mjs'
 import { ROOT, startSampleServer } from '../server/app'
 import type { StartedServer } from '../server/lib/core'
 
@@ -20,10 +21,13 @@ export async function timeIt(fn: () => unknown, runs = 20, warmup = 3): Promise<
 
 export const ms = (v: number): string => `${v.toFixed(3)} ms`
 
-/** The built app to measure: dist/ (or AMPORA_DIST), built first when missing. */
+/**
+ * The built app to measure: dist/ (or AMPORA_DIST), built first when missing
+ * or when it does not say which API origin it calls.
+ */
 export function builtApp(): string {
   const dist = resolve(ROOT, process.env.AMPORA_DIST ?? 'dist')
-  if (!existsSync(join(dist, 'index.html'))) {
+  if (!existsSync(join(dist, 'index.html')) || builtApiOrigin(dist) === undefined) {
     const built = spawnSync('npx', ['vite', 'build', '--outDir', dist], { cwd: ROOT, stdio: 'inherit' })
     if (built.status !== 0) throw new Error('build failed')
   }
@@ -103,18 +107,26 @@ export async function browserBundle(entry: string, name: string): Promise<string
 }
 
 /**
- * The sample server serving `appDir`, on the port of the API origin built
- * into the app when that is a free loopback port (pictures and answers then
- * load as in `npm start`), else on a free port (they then fail).
+ * The sample server serving `appDir`, on the port of the API origin that
+ * build calls (as the build itself records it) when that is a plain-HTTP
+ * loopback origin whose port is free: pictures and answers then load as in
+ * `npm start`. Otherwise on a free port, where they fail.
  */
 export async function appServer(appDir: string): Promise<{ server: StartedServer; note: string }> {
-  const { loadEnv } = await import('vite')
-  const origin = new URL(loadEnv('production', ROOT, 'VITE_').VITE_API_ORIGIN_PRODUCTION ?? 'http://127.0.0.1:8787')
-  try {
-    const server = await startSampleServer({ port: Number(origin.port), appDir, quiet: true })
-    return { server, note: `served on the built API origin ${server.origin}` }
-  } catch {
-    const server = await startSampleServer({ port: 0, appDir, quiet: true })
-    return { server, note: `the built API origin ${origin.origin} is taken: served on ${server.origin}, answers and pictures fail` }
+  const built = builtApiOrigin(appDir)
+  if (built === undefined) throw new Error(`${appDir} does not record the API origin it was built for: build it again`)
+  const origin = new URL(built)
+  const loopback = origin.protocol === 'http:' && /^(127\.\d+\.\d+\.\d+|localhost)$/.test(origin.hostname)
+  if (loopback) {
+    try {
+      const host = origin.hostname === 'localhost' ? undefined : origin.hostname
+      const server = await startSampleServer({ port: Number(origin.port || 80), host, origin: origin.origin, appDir, quiet: true })
+      return { server, note: `served on the built API origin ${server.origin}` }
+    } catch {
+      // taken: served elsewhere below
+    }
   }
+  const server = await startSampleServer({ port: 0, appDir, quiet: true })
+  const why = loopback ? 'is taken' : 'is not the sample server'
+  return { server, note: `the built API origin ${origin.origin} ${why}: served on ${server.origin}, answers and pictures fail` }
 }
