@@ -17,6 +17,11 @@ export type PinList = readonly string[]
  *   the top), optionally one in the centre (DIN, XLR, mini-DIN, M5/M8/M12).
  * - jack: an axial plug, contacts from the tip to the sleeve.
  * `wires` colours the contacts (an Ethernet wiring picture without a table).
+ *
+ * A face is given as it is drawn: seen from the side its caption names.
+ * Where a family's numbering is fixed on the male face (D-sub, DIN), write
+ * that face and let `facing` turn it into the face a caption names: looking
+ * into a socket shows its plug's face mirrored left to right.
  */
 export type ConnectorFace =
   | {
@@ -58,15 +63,35 @@ export const run = (first: number, last: number): number[] =>
 /** one row of contacts 1..n */
 export const strip = (n: number, shell: 'rect' | 'keyed' | 'card' | 'board' = 'rect'): ConnectorFace => ({ kind: 'rows', shell, rows: [run(1, n)] })
 
-/** a D-sub face: rows of the given lengths numbered on, each further row half a pitch in */
-export const dsub = (...lengths: number[]): ConnectorFace => {
+/** Which mating face a picture shows: the pins of a plug, or the openings of a socket. */
+export type Side = 'male' | 'female'
+
+/** A face mirrored left to right: rows read backwards, angles turn the other way. */
+export function mirrored(face: ConnectorFace): ConnectorFace {
+  if (face.kind === 'jack') return face
+  if (face.kind === 'circle') return { ...face, angles: face.angles.map((a) => (360 - a) % 360) }
+  const offsets = face.offsets ?? face.rows.map(() => 0)
+  const columns = Math.max(...face.rows.map((row, i) => row.length + (offsets[i] ?? 0)))
+  return { ...face, rows: face.rows.map((row) => [...row].reverse()), offsets: face.rows.map((row, i) => columns - row.length - (offsets[i] ?? 0)) }
+}
+
+/** The face seen from `side`, given the family's male face: a female face is its mirror image. */
+export const facing = (side: Side, male: ConnectorFace): ConnectorFace => (side === 'male' ? male : mirrored(male))
+
+/**
+ * A D-sub face seen from `side`: rows of the given lengths numbered on, the
+ * wide side at the top, each shorter row half a pitch in. D-sub contacts
+ * are numbered on the male face from its top left, along the wide row
+ * first, so on the female face contact 1 stands at the top right.
+ */
+export const dsub = (side: Side, ...lengths: number[]): ConnectorFace => {
   let next = 1
   const rows = lengths.map((n) => {
     const row = run(next, next + n - 1)
     next += n
     return row
   })
-  return { kind: 'rows', shell: 'dsub', rows, offsets: lengths.map((n) => (lengths[0]! - n) / 2) }
+  return facing(side, { kind: 'rows', shell: 'dsub', rows, offsets: lengths.map((n) => (lengths[0]! - n) / 2) })
 }
 
 /** contacts 1..n evenly round a circle, starting at `start` degrees */

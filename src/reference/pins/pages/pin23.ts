@@ -1,17 +1,17 @@
 /** MIDI: the 5-contact DIN socket, and the PC game port that also carried MIDI. */
-import { caption, dsub, heading, picture, table, type PinPage } from '../types'
+import { caption, dsub, facing, heading, picture, table, type PinPage } from '../types'
 
 const page: PinPage = {
   page: 23,
   source: 'MIDI 1.0 electrical interface (DIN 41524 socket); IBM PC game control adapter (DA-15)',
   blocks: [
     heading('5 pin DIN'),
-    // a 180° DIN: 1, 4, 2, 5, 3 round the arc, 2 at the top
-    picture('midi_5pin.png', 300, { kind: 'circle', shell: 'din', ring: [1, 4, 2, 5, 3], angles: [270, 315, 0, 45, 90] }),
+    // a 180° DIN, key at the top: on the plug 1, 4, 2, 5, 3 from the left round the lower arc, 2 opposite the key
+    picture('midi_5pin.png', 300, facing('female', { kind: 'circle', shell: 'din', ring: [1, 4, 2, 5, 3], angles: [270, 225, 180, 135, 90] })),
     caption('Female connector at peripheral'),
     table('contentList'),
     heading('15 pin D-SUB (PC Game Port)'),
-    picture('midi_15pin.png', 500, dsub(8, 7)),
+    picture('midi_15pin.png', 500, dsub('female', 8, 7)),
     caption('Female connector at peripheral'),
     table('contentList1'),
   ],

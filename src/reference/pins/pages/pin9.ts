@@ -6,11 +6,11 @@ const page: PinPage = {
   source: 'TIA-232-F (DB-25) and TIA-574 (DE-9), DTE side',
   blocks: [
     heading('RS-232 DE9'),
-    picture('rs232_de9.png', 300, dsub(5, 4)),
+    picture('rs232_de9.png', 300, dsub('male', 5, 4)),
     caption('9 pin male connector at the computer'),
     table('contentList'),
     heading('RS-232 DB25'),
-    picture('rs232_db25.png', 500, dsub(13, 12)),
+    picture('rs232_db25.png', 500, dsub('male', 13, 12)),
     caption('25 pin male connector at the computer'),
     table('contentList1'),
   ],
