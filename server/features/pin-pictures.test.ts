@@ -30,13 +30,11 @@ describe('pin-definition pictures', () => {
   })
 
   it.each([
-    // table order, and the first token of each text
-    [pin('8', 'dvi.png'), 29, ['TMDS', 'C1', 'C2', 'C3', 'C4', 'C5']],
-    [pin('5', 'usb3.1c.png'), 24, ['Ground', 'CC2', 'TX1+']],
-    [pin('2', 'ethernet_poe.png'), 8, ['RX', 'TX', 'Spare']],
+    // table order, and the signal name each text gives
+    [pin('8', 'dvi.png'), 29, ['SCL', 'SDA', 'Hot plug detect']],
+    [pin('5', 'usb3.1c.png'), 24, ['Ground', 'CC2', 'TX1+', 'VBUS']],
+    [pin('2', 'ethernet_poe.png'), 8, ['RX DC+', 'TX DC-', 'Spare']],
     [pin('19', 'raspberry_pico.png'), 43, ['SWCLK', 'SWDIO', 'GP0', 'VBUS']],
-    [pin('22', 'xlr3.png'), 3, ['Audio:']],
-    [pin('24', 'jack_4_contatti.png'), 4, ['T', 'R1', 'R2', 'S']],
     [pin('30', 'iolink_m12_5.png'), 5, ['L+', '2L-']],
   ])('draws %s from its table: contacts 1 to %i', async (path, count, some) => {
     const { body } = await get(path)

@@ -2,14 +2,14 @@
  * The pictures of the pin-definition pages, drawn on request from the
  * pages' own data: a picture whose section has a pin table shows the
  * connector's face with every contact numbered in table order and labelled
- * with the first token of its text (wiring pictures carry their wire
- * colours instead); the other pictures are placeholders carrying their
+ * with the signal name its text gives, if any (wiring pictures carry their
+ * wire colours instead); the other pictures are placeholders carrying their
  * caption. SVG whatever the address's extension.
  */
 import type { Registry } from '../lib/core'
 import { send } from '../lib/core'
 import { placeholderSvg } from '../lib/static'
-import { contactLabel, PIN_PICTURE_PATH, picturePath } from '../../src/reference/pins/layout'
+import { contactLabels, PIN_PICTURE_PATH, picturePath } from '../../src/reference/pins/layout'
 import { pinPages } from '../../src/reference/pins/pages'
 import type { ConnectorFace, PinPage } from '../../src/reference/pins/types'
 
@@ -36,7 +36,7 @@ export function pinPictures(pages: readonly PinPage[] = pinPages): Map<string, P
           if (b.kind === 'heading' || b.kind === 'picture') break
           if (b.kind === 'table') rows = page.lists[b.list] ?? []
         }
-        const labels = block.face.kind === 'rows' && block.face.wires ? block.face.wires : rows.map(contactLabel)
+        const labels = block.face.kind === 'rows' && block.face.wires ? block.face.wires : contactLabels(rows).map((l) => l.name)
         found.set(path, { kind: 'face', face: block.face, labels })
         return
       }

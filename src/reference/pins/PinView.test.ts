@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import PinView from './PinView.vue'
 import { caption, heading, picture, table, type PinPage } from './types'
-import { contactLabel, placeBlocks } from './layout'
+import { contactLabels, placeBlocks } from './layout'
 import firewire from './pages/pin10'
 import cards from './pages/pin27'
 
@@ -55,14 +55,28 @@ describe('pin-view', () => {
   })
 
   it.each([
-    ['[C1] Analog red', 'C1'],
-    ['( TX D1 + ) Transmit data +', 'TX D1 +'],
-    ['Vcc (+5V) [Red]', 'Vcc'],
-    ['SD Mode: CMD\nSPI Mode: DI', 'SD'],
-    ['+12 V', '+12'],
-    ['[ML_Lane 0 +] Lane 0 (positive)', 'ML_Lane 0 +'],
-    ['[3V3(OUT)] 3.3 V output', '3V3(OUT)'],
-  ])('labels a drawn contact "%s" as "%s"', (text, label) => {
-    expect(contactLabel(text)).toBe(label)
+    // a signal name the text gives, in any of the table forms
+    [['[GND] Signal Ground', '( TX D1 + ) Transmit data +', '[ML_Lane 0 +] Lane 0 (positive)', '[-] Unassigned'], ['GND', 'TX D1 +', 'ML_Lane 0 +', '']],
+    [['Vcc (+5V) [Red]', 'Data - (D-) [White]', 'Ground [Black]', 'Vcc (+5 V)', 'Ground (-)'], ['Vcc', 'D-', 'Ground', 'Vcc', 'Ground']],
+    [['+12 V', 'Power OK', 'RX DC+', 'T1 +', 'Not connected'], ['+12 V', 'Power OK', 'RX DC+', 'T1 +', 'Not connected']],
+    [['SD Mode: CMD, command line\nSPI Mode: DI, data in', 'CLK Clock', 'VSS1 Ground', 'DDC clock (SCL)', 'DDC clock [SCL]', 'Current Sink (CSINK)'], ['CMD', 'CLK', 'VSS1', 'SCL', 'SCL', 'CSINK']],
+    // never a word of a description
+    [['Not connected (Data2 for dual PS2)', 'Reserved (formerly Monitor ID bit 2)', 'Formerly Monitor ID bit 0', 'Ground (horizontal sync)', 'Audio: Shield (ground)\nDMX: Common (shield)'], ['', '', '', '', '']],
+    // a leading mnemonic names a contact only where it means one thing in the table
+    [['TMDS data 2 shield', 'TMDS clock shield', 'VBUS bus power', 'VBUS bus power', 'RX Ring -', 'RX Tip +'], ['', '', 'VBUS', 'VBUS', 'RX Ring -', 'RX Tip +']],
+  ])('names the contacts of %j as %j', (texts, names) => {
+    expect(contactLabels(texts).map((l) => l.name)).toEqual(names)
+  })
+
+  it('marks a contact with its own name where its text gives one, else with its row number', () => {
+    expect(contactLabels(['Ground (A1)', 'CC2 (B5)', '[VCC] Supply (C1)', '[C1] Analog red', '[T] Signal', '[R1] Right audio', 'Red video'])).toEqual([
+      { mark: 'A1', name: 'Ground' },
+      { mark: 'B5', name: 'CC2' },
+      { mark: 'C1', name: 'VCC' },
+      { mark: 'C1', name: '' },
+      { mark: 'T', name: '' },
+      { mark: 'R1', name: '' },
+      { mark: '7', name: 'Red video' },
+    ])
   })
 })

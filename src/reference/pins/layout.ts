@@ -1,7 +1,7 @@
 /**
  * The rules of the pin-definition layout, free of the DOM: picture
- * addresses, the gaps between sections, table rows and their lines, and a
- * contact's short label on a drawn face.
+ * addresses, the gaps between sections, table rows and their lines, and the
+ * labels of a table's contacts on a drawn face.
  */
 import type { PinBlock, PinPage } from './types'
 
@@ -47,16 +47,74 @@ export const descriptionLines = (text: string): string[] => text.split('\n')
 
 export const tableRows = (list: readonly string[]): PinRow[] => list.map((text, i) => ({ number: i + 1, lines: descriptionLines(text) }))
 
+/** What a drawn contact carries: its mark (the contact's own name where its text gives one, such as "A1" or "T", else its row number) and its signal name, or '' where the text gives none. */
+export interface ContactLabel {
+  mark: string
+  name: string
+}
+
+/** a contact's own designation: A1 … B12, C1 … C8, T, R1, S */
+const DESIGNATION = /^[A-Z]\d{0,2}$/
+/** a signal mnemonic: GND, TX1+, D-, CD/DAT3, VBUS */
+const MNEMONIC = /^[A-Z][A-Z0-9/_]*[+\-−]?$/
+/** a rail's value or a polarity in parentheses: "(+5V)", "(+5 V)", "(-)" */
+const VALUE = /^[+\-−]?(\d+(\.\d+)?\s?V)?$/
+
+interface Reading {
+  designation?: string
+  name?: string
+  /** a leading mnemonic and what follows it, a name only if it means one thing in its table; else `name` stands */
+  lead?: { token: string; rest: string }
+}
+
+function read(text: string): Reading {
+  const lines = text.split('\n')
+  let line = lines[0]!.trim()
+  const single = lines.length === 1
+  let designation: string | undefined
+  const trailing = /\s*\(([^()]*)\)$/.exec(line)
+  if (trailing && DESIGNATION.test(trailing[1]!)) {
+    designation = trailing[1]
+    line = line.slice(0, trailing.index)
+  }
+  const bracket = /^\[([^\]]*)\]\s*/.exec(line) ?? /^\(([^)]*)\)\s*/.exec(line)
+  if (bracket) {
+    const inner = bracket[1]!.trim().replace(/\s+/g, ' ')
+    if (DESIGNATION.test(inner) && !designation) return { designation: inner }
+    return { designation, name: inner === '-' ? undefined : inner }
+  }
+  const first = /^(\S+?):?\s+(.*)$/.exec(line)
+  const lead = first && MNEMONIC.test(first[1]!) ? { token: first[1]!, rest: first[2]! } : undefined
+  // the whole of a short text is the name: "+12 V", "Ground", "Tx A+", "RX DC+"; in "CLK Clock" or "VBUS bus power" the mnemonic leads a gloss
+  if (single && line.length <= 16 && line.split(' ').length <= 3 && !/[()[\]:,]/.test(line) && line !== '-')
+    return lead && /^[A-Za-z][a-z]/.test(lead.rest) ? { designation, name: line, lead } : { designation, name: line }
+  // "SD Mode: CD/DAT3, card detect …"
+  const mode = /^[A-Za-z ]+ Mode: ([^,\s]+)/.exec(line)
+  if (mode && MNEMONIC.test(mode[1]!)) return { designation, name: mode[1] }
+  // "Data - (D-) [White]", "DDC clock (SCL)", "DDC clock [SCL]"
+  const inner = /\(([^()\s]+)\)/.exec(line) ?? /\[([^\]\s]+)\]$/.exec(line)
+  if (inner && MNEMONIC.test(inner[1]!)) return { designation, name: inner[1] }
+  // "Vcc (+5V) [Red]", "Ground (-)", "Ground [Black]"
+  const valued = /^(\S+) (?:\(([^()]*)\))?\s*(?:\[[A-Z][a-z]+\])?$/.exec(line)
+  if (!lead && valued && (valued[2] === undefined || VALUE.test(valued[2])) && line !== valued[1]) return { designation, name: valued[1] }
+  return { designation, lead }
+}
+
 /**
- * A contact's label on its drawn face: the first token of its text, where a
- * leading bracketed name ("[C1] Analog red", "( TX D1 + ) …") counts as one.
+ * The labels of a table's contacts on a drawn face. A name is the signal
+ * name the text gives (in brackets, as a mnemonic, or as the whole of a
+ * short text), never a word of a longer description; a leading mnemonic
+ * counts only where every text it leads in the table means the same (so
+ * "TMDS data 2+" gives none, "VBUS bus power" gives "VBUS").
  */
-export function contactLabel(text: string): string {
-  const line = text.split('\n')[0]!.trim()
-  const bracket = /^\[([^\]]*)\]/.exec(line) ?? /^\(([^)]*)\)/.exec(line)
-  const name = bracket?.[1]?.trim()
-  if (name) return name.replace(/\s+/g, ' ')
-  return line.split(/\s+/)[0] ?? ''
+export function contactLabels(list: readonly string[]): ContactLabel[] {
+  const readings = list.map(read)
+  const meanings = new Map<string, Set<string>>()
+  for (const r of readings) if (r.lead) meanings.set(r.lead.token, (meanings.get(r.lead.token) ?? new Set()).add(r.lead.rest))
+  return readings.map((r, i) => ({
+    mark: r.designation ?? String(i + 1),
+    name: (r.lead && meanings.get(r.lead.token)!.size === 1 ? r.lead.token : r.name) ?? '',
+  }))
 }
 
 /** Every table of a page with the list it shows; a table naming a list the page lacks is a fault of the data. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { routeTable } from '@/app/routeTable'
-import { contactLabel, pageTables, pictureFolder } from './layout'
+import { contactLabels, pageTables, pictureFolder } from './layout'
 import { pinPages } from './pages'
 import { T568A, T568B } from './pages/pin2'
 import type { ConnectorFace, PinPage } from './types'
@@ -186,7 +186,7 @@ describe('pin-definition pages', () => {
     ['XLR 3 has two, three and three lines', 22, 'contentList', (rows: readonly string[]) => rows.map((r) => r.split('\n').length), [2, 3, 3]],
     ['TRRS puts OMTP first on ring 2 and sleeve', 24, 'contentList2', (rows: readonly string[]) => rows.slice(2).map((r) => r.split('\n').map((l) => /Variant . \(\w+\)/.exec(l)?.[0])), [['Variant A (OMTP)', 'Variant B (CTIA)'], ['Variant A (OMTP)', 'Variant B (CTIA)']]],
     ['OBD II leaves seven contacts to the maker', 21, 'contentList', (rows: readonly string[]) => rows.filter((r) => r === 'Manufacturer discretion').length, 7],
-    ['the Pico ends with its debug header', 19, 'picoList', (rows: readonly string[]) => rows.slice(40).map(contactLabel), ['SWCLK', 'GND', 'SWDIO']],
+    ['the Pico ends with its debug header', 19, 'picoList', (rows: readonly string[]) => contactLabels(rows).slice(40).map((l) => l.name), ['SWCLK', 'GND', 'SWDIO']],
     ['the 26-contact header is the 40\'s first 26', 19, 'header26List', (rows: readonly string[]) => rows, page(19).lists.header40List!.slice(0, 26)],
     ['the IO-Link class A tables are one', 30, 'contentList2', (rows: readonly string[]) => [rows, page(30).lists.contentList1], [page(30).lists.contentList, page(30).lists.contentList]],
   ])('%s', (_, n, list, pick, want) => {
