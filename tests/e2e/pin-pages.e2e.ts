@@ -38,7 +38,7 @@ async function openPin(page: Page, name: string, route: string): Promise<void> {
 }
 
 describe('pin-definition pages', () => {
-  it('DVI: 29 numbered rows ending in the analogue contacts, under the picture drawn with its pins', async () => {
+  it('DVI: 29 numbered rows ending in the analogue contacts, under the picture drawn with its contacts at its width', async () => {
     const { page, context } = await newPhonePage(browser)
     await openPin(page, 'DVI引脚', 'pages/reference/pages-1/pin8')
     const rows = active(page).locator('.pin-view__table').first().locator('.pin-view__row:not(.pin-view__row--head)')
@@ -55,8 +55,12 @@ describe('pin-definition pages', () => {
     const box = (await picture.boundingBox())!
     expect(Math.round(box.width)).toBe(280)
     const drawn = await page.evaluate(async (url) => (await fetch(url)).text(), src)
-    expect([...drawn.matchAll(/>(\d+)<\/text>/g)].map((m) => Number(m[1])).sort((a, b) => a - b)).toEqual(Array.from({ length: 29 }, (_, i) => i + 1))
-    expect(drawn).toContain('>C5<')
+    // each contact marked inside it: 1 to 24, and the analogue contacts by their own names
+    const marks = [...drawn.matchAll(/font-weight="bold"[^>]*>([^<]+)<\/text>/g)].map((m) => m[1]!)
+    expect(marks.sort()).toEqual([...Array.from({ length: 24 }, (_, i) => String(i + 1)), 'C1', 'C2', 'C3', 'C4', 'C5'].sort())
+    // drawn for the 280 px it is shown at, so its smallest text is its own size in CSS px
+    expect(Number(/^<svg [^>]*width="(\d+)"/.exec(drawn)![1])).toBe(280)
+    expect(Math.min(...[...drawn.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1])))).toBeGreaterThanOrEqual(10)
     await context.close()
   })
 
