@@ -25,7 +25,7 @@ async function openFromHome(page: Page, name: string, pin: string) {
   return pageOnTop(page, `pages/reference/pages-5/${pin}`, name)
 }
 
-it('resistor bands: the start reading at once, two colours chosen, then five bands', async () => {
+it('resistor bands: the start reading at once, two colours chosen, then five and six bands', async () => {
   const { page, context } = await newPhonePage(browser)
   const top = await openFromHome(page, '色环电阻识别', 'pin11')
   const result = top.locator('.band-reader__result')
@@ -43,6 +43,9 @@ it('resistor bands: the start reading at once, two colours chosen, then five ban
   await top.locator('.band-reader__count', { hasText: '五色环' }).tap()
   await expect.poll(() => result.innerText()).toContain('阻值: 106 Ω')
   expect(await top.locator('[data-band]').count()).toBe(5)
+  // six bands start with a green sixth band: 20 ppm/K
+  await top.locator('.band-reader__count', { hasText: '六色环' }).tap()
+  await expect.poll(() => result.innerText()).toContain('温度系数: 20 ppm/°C')
   await context.close()
 })
 

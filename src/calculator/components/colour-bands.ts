@@ -2,7 +2,14 @@
  * Colour-band readers for resistors (3 to 6 bands) and inductors (4 bands):
  * the colour table, the bands each count starts with, and the reading of a
  * value, its tolerance and a six-band resistor's temperature coefficient.
- * Digits and multipliers are the IEC 60062 colour code.
+ * Digits and multipliers are the IEC 60062 colour code. On the resistor
+ * reader the tolerance and temperature-coefficient bands follow
+ * IEC 60062:2016, clause 4 (colour code for resistors): tolerance orange
+ * ±0.05 %, yellow ±0.02 %; temperature coefficient black 250, brown 100,
+ * red 50, orange 15, yellow 25, green 20, blue 10, violet 5, grey 1 ppm/K.
+ * Grey's tolerance (±0.05 %) and white's temperature coefficient (1 ppm/K)
+ * are the reader's own. The inductor reader keeps the shared table: its
+ * bands are not IEC 60062's.
  */
 import { formatDouble } from '../format'
 import { plainNumberText } from '../plain-number'
@@ -28,23 +35,36 @@ const colour = (
   tempCoeff: number | null,
 ): BandColour => ({ name, hex, value, multiplier, tolerance, tempCoeff })
 
-/** The 13 colours in swatch order; white's temperature coefficient differs by page. */
-export function colourTable(whiteTempCoeff: number | null): readonly BandColour[] {
-  return [
-    colour('黑', '#000000', 0, 1, null, null),
-    colour('棕', '#8B4513', 1, 10, 1, 100),
-    colour('红', '#FF0000', 2, 100, 2, 50),
-    colour('橙', '#FFA500', 3, 1000, null, 15),
-    colour('黄', '#FFFF00', 4, 1e4, null, 25),
-    colour('绿', '#008000', 5, 1e5, 0.5, null),
-    colour('蓝', '#0000FF', 6, 1e6, 0.25, 10),
-    colour('紫', '#800080', 7, 1e7, 0.1, 5),
-    colour('灰', '#808080', 8, 1e8, 0.05, null),
-    colour('白', '#FFFFFF', 9, 1e9, null, whiteTempCoeff),
-    colour('金', '#D4AF37', null, 0.1, 5, null),
-    colour('银', '#C0C0C0', null, 0.01, 10, null),
-    colour('无', 'transparent', null, null, 20, null),
-  ]
+/** The 13 colours in swatch order, as the inductor reader reads them. */
+const sharedColours: readonly BandColour[] = [
+  colour('黑', '#000000', 0, 1, null, null),
+  colour('棕', '#8B4513', 1, 10, 1, 100),
+  colour('红', '#FF0000', 2, 100, 2, 50),
+  colour('橙', '#FFA500', 3, 1000, null, 15),
+  colour('黄', '#FFFF00', 4, 1e4, null, 25),
+  colour('绿', '#008000', 5, 1e5, 0.5, null),
+  colour('蓝', '#0000FF', 6, 1e6, 0.25, 10),
+  colour('紫', '#800080', 7, 1e7, 0.1, 5),
+  colour('灰', '#808080', 8, 1e8, 0.05, null),
+  colour('白', '#FFFFFF', 9, 1e9, null, null),
+  colour('金', '#D4AF37', null, 0.1, 5, null),
+  colour('银', '#C0C0C0', null, 0.01, 10, null),
+  colour('无', 'transparent', null, null, 20, null),
+]
+
+/** The resistor reader's bands: the shared table with the IEC 60062:2016 tolerance and temperature-coefficient bands. */
+const RESISTOR_BANDS: Readonly<Record<string, Partial<Pick<BandColour, 'tolerance' | 'tempCoeff'>>>> = {
+  黑: { tempCoeff: 250 },
+  橙: { tolerance: 0.05 },
+  黄: { tolerance: 0.02 },
+  绿: { tempCoeff: 20 },
+  灰: { tempCoeff: 1 },
+  白: { tempCoeff: 1 },
+}
+
+/** The 13 colours in swatch order, for the resistor or the inductor reader. */
+export function colourTable(part: 'resistor' | 'inductor'): readonly BandColour[] {
+  return part === 'inductor' ? sharedColours : sharedColours.map((c) => ({ ...c, ...RESISTOR_BANDS[c.name] }))
 }
 
 /** Which band means what, for one band count (positions from 0, left to right). */
@@ -101,7 +121,7 @@ export const resistorReader: BandPageKind = {
     5: { digits: 3, multiplier: 3, tolerance: { band: 4 }, tempCoeff: null, defaults: ['棕', '黑', '蓝', '黑', '金'] },
     6: { digits: 3, multiplier: 3, tolerance: { band: 4 }, tempCoeff: 5, defaults: ['棕', '黑', '蓝', '黑', '金', '绿'] },
   },
-  colours: colourTable(1),
+  colours: colourTable('resistor'),
   units: { large: [{ name: 'MΩ', size: 1e6 }, { name: 'kΩ', size: 1000 }], base: 'Ω', milli: 'mΩ' },
   valueLabel: '阻值: ',
   part: '电阻',
@@ -115,7 +135,7 @@ export const inductorReader: BandPageKind = {
   counts: [],
   startCount: 4,
   layouts: { 4: FOUR_BANDS },
-  colours: colourTable(null),
+  colours: colourTable('inductor'),
   units: { large: [{ name: 'H', size: 1e6 }, { name: 'mH', size: 1000 }], base: 'μH' },
   valueLabel: '电感值: ',
   part: '电感',
