@@ -82,6 +82,17 @@ describe('reference tables', () => {
     expect(pipeRows.at(-1)).toEqual(['24″', '600', '609.60'])
     expect(pipeRows[13]).toEqual(['4″ 1/2', '115', '127.00'])
   })
+
+  const unit = (symbol: string) => units.find((u) => u[0] === symbol)
+  it.each([
+    // mended rows, each as its standard gives it
+    ['Class T ratings of UL 248-15', () => fuseClassLines(fuseClasses.find((f) => f.name === 'Class T')!).slice(2, 4).map((l) => l.trim()), ['额定电流: 1-1200 A (300V)', '1-800 A (600V)']],
+    ['the ångström\'s symbol', () => unit('Å')?.slice(0, 3), ['Å', '埃', '（波长）']],
+    ['the kilogram measures mass', () => unit('kg')?.[2], '（质量）'],
+    ['rad/s measures angular velocity and frequency', () => unit('rad/s')?.[2], '（角频率，角速度）'],
+  ])('%s', (_, read, want) => {
+    expect(read()).toEqual(want)
+  })
 })
 
 describe('circuit symbols', () => {

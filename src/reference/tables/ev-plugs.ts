@@ -2,8 +2,9 @@
  * Charging plugs of electric vehicles by region: IEC 62196-2 (AC: Type 1 as
  * SAE J1772, Type 2), IEC 62196-3 (DC: CCS Combined Charging System Type 1
  * and Type 2, CHAdeMO), GB/T 20234.2 and .3 (China), and the maker-specific
- * plug of one vehicle brand. Pictures lie on the reference-picture server
- * under the file names it has.
+ * plug of one vehicle brand, used in North America and some other markets
+ * (China charges by GB/T 20234, Japan by CHAdeMO). Pictures lie on the
+ * reference-picture server under the file names it has.
  */
 
 export interface EvPlug {
@@ -21,7 +22,7 @@ export const acPlugs: readonly EvPlug[] = [
   { picture: picture('ev_type1.png'), name: 'Type1 - J1772', region: '美国' },
   { picture: picture('ev_type2.png'), name: 'Type2 - Mennekes', region: '欧洲' },
   { picture: picture('ev_type1.png'), name: 'Type1 - J1772', region: '日本' },
-  { picture: picture('ev_tesla.png'), name: 'Tesla', region: '除欧洲外的所有市场' },
+  { picture: picture('ev_tesla.png'), name: 'Tesla', region: '北美等市场' },
 ]
 
 export const dcPlugs: readonly EvPlug[] = [
@@ -30,5 +31,5 @@ export const dcPlugs: readonly EvPlug[] = [
   { picture: picture('ev_css_type1.png'), name: 'CCS Type1', region: '美国' },
   { picture: picture('ev_css_type2.png'), name: 'CCS Type2', region: '欧洲' },
   { picture: picture('ev_chademo.png'), name: 'CHAdeMO', region: '日本' },
-  { picture: picture('ev_tesla.png'), name: 'Tesla', region: '除欧洲外的所有市场' },
+  { picture: picture('ev_tesla.png'), name: 'Tesla', region: '北美等市场' },
 ]

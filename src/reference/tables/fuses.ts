@@ -1,4 +1,8 @@
-/** Fuse application letters (IEC 60269, with DIN VDE and UL 248 letters) and the UL 248 / CSA fuse classes. */
+/**
+ * Fuse application letters (IEC 60269, with DIN VDE and UL 248 letters) and
+ * the UL 248 / CSA fuse classes. Class T's ratings are those of UL 248-15
+ * (Class T fuses): 1 to 1200 A at 300 V, 1 to 800 A at 600 V.
+ */
 export const fuseLetters: readonly { code: string; meaning: string }[] = [
   { code: 'a', meaning: '部分范围（后备）保护。熔断器只在短路时动作，过载保护须由设备自身提供。' },
   { code: 'g', meaning: '全范围（通用）保护。熔断器能分断从最小熔化电流到额定分断电流之间的所有电流。' },
@@ -27,7 +31,7 @@ export const fuseClasses: readonly FuseClass[] = [
   { name: 'Class CC', voltage: ['600V AC'], current: ['0-30 A'], interrupting: ['200 kA'] },
   // the 35-60 A range of the CC size is its own class
   { name: 'Class CD', voltage: ['600V AC'], current: ['35-60 A'], interrupting: ['200 kA'] },
-  { name: 'Class T', voltage: ['300,600V AC', '125,300V DC'], current: ['0-600 A'], interrupting: ['200 kA'] },
+  { name: 'Class T', voltage: ['300,600V AC', '125,300V DC'], current: ['1-1200 A (300V)', '1-800 A (600V)'], interrupting: ['200 kA'] },
   { name: 'Class G', voltage: ['480V AC'], current: ['0-60 A'], interrupting: ['100 kA'] },
   { name: 'Class K', voltage: ['250,600V AC'], current: ['0-600 A'], interrupting: ['50,100,200 kA'] },
   { name: 'Class H', voltage: ['250,600V AC'], current: ['0-600 A'], interrupting: ['10 kA'] },

@@ -3,6 +3,10 @@
  * trip curves (EN 60898, EN 60947-2), units of measurement, the SI
  * prefixes and wire colour standards. Pictures lie on the
  * reference-picture server.
+ *
+ * Units by the SI Brochure (BIPM, 9th edition, 2019) and ISO 80000-3:2019:
+ * the kilogram is the unit of mass, rad/s that of angular velocity and
+ * angular frequency; the ångström is written Å.
  */
 const picture = (file: string): string => `/res/brightwire/data/${file}`
 
@@ -71,7 +75,7 @@ export const units: readonly (readonly [string, string, string, boolean])[] = [
   ['G', '高斯', '（磁感应强度）', false],
   ['Wb', '韦伯', '（磁通量）', true],
   ['Mx', '麦（克斯韦）', '（磁通量）', false],
-  ['A°', '埃', '（波长）', false],
+  ['Å', '埃', '（波长）', false],
   ['bar', 'bar', '（压力）', false],
   ['Pa', '帕（斯卡尔）', '（压力）', true],
   ['atm', '标准大气压', '（压力）', false],
@@ -80,9 +84,9 @@ export const units: readonly (readonly [string, string, string, boolean])[] = [
   ['BTU', '英国热力单位', '（热量）', false],
   ['N', '牛（顿）', '（力，重量）', true],
   ['Nm', '牛米', '（扭矩）', true],
-  ['kg', '千克', '（重量）', true],
+  ['kg', '千克', '（质量）', true],
   ['rad', '弧度', '（角）', true],
-  ['rad/s', '弧每秒', '（脉冲，角速度）', true],
+  ['rad/s', '弧每秒', '（角频率，角速度）', true],
   ['sr', '球面度', '（立体角）', true],
   ['m', '米', '（长度）', true],
   ['ft', '英尺', '（长度）', false],

@@ -34,8 +34,8 @@ describe('device numbers', () => {
 
 describe('charging plugs', () => {
   it('shows Type1 twice on AC with one picture, Tesla last on both tabs, CCS by its name', () => {
-    expect(acPlugs.map((p) => `${p.name}|${p.region}`)).toEqual(['GB/T|中国', 'Type1 - J1772|美国', 'Type2 - Mennekes|欧洲', 'Type1 - J1772|日本', 'Tesla|除欧洲外的所有市场'])
-    expect(dcPlugs.map((p) => `${p.name}|${p.region}`)).toEqual(['GB/T|中国', 'CCS Type1|美国', 'CCS Type2|欧洲', 'CHAdeMO|日本', 'Tesla|除欧洲外的所有市场'])
+    expect(acPlugs.map((p) => `${p.name}|${p.region}`)).toEqual(['GB/T|中国', 'Type1 - J1772|美国', 'Type2 - Mennekes|欧洲', 'Type1 - J1772|日本', 'Tesla|北美等市场'])
+    expect(dcPlugs.map((p) => `${p.name}|${p.region}`)).toEqual(['GB/T|中国', 'CCS Type1|美国', 'CCS Type2|欧洲', 'CHAdeMO|日本', 'Tesla|北美等市场'])
     expect(acPlugs[1].picture).toBe(acPlugs[3].picture)
     expect(acPlugs[4].picture).toBe(dcPlugs[4].picture)
     expect(dcPlugs[1].picture).toBe('/res/brightwire/data/ev_css_type1.png')
