@@ -50,7 +50,7 @@ const expected: Record<number, string[]> = {
     ['Usb 3.0 A', '5/usb3a.png 300', 'Plug Connector', 'contentList2 9'],
     ['Usb 3.0 B', '5/usb3b.png 300', 'Plug Connector', 'contentList3 11'],
     ['Micro Usb 3.0', '5/microusb3.png 400', 'Plug Connector', 'contentList4 10'],
-    ['Usb 3.0 C', '5/usb3.1c.png 400', 'Plug Connector', 'contentList5 24'],
+    ['Usb 3.0 C', '5/usb3.1c.png 400', 'Receptacle Connector', 'contentList5 24'],
   ),
   6: [
     ...sections(['HDMI引脚', '6/hdmi.png 500', 'Type A (Female) HDMI', 'contentList 19']),
@@ -188,6 +188,7 @@ describe('pin-definition pages', () => {
     ['OBD II leaves seven contacts to the maker', 21, 'contentList', (rows: readonly string[]) => rows.filter((r) => r === 'Manufacturer discretion').length, 7],
     ['the Pico ends with its debug header', 19, 'picoList', (rows: readonly string[]) => contactLabels(rows).slice(40).map((l) => l.name), ['SWCLK', 'GND', 'SWDIO']],
     ['the 26-contact header is the 40\'s first 26', 19, 'header26List', (rows: readonly string[]) => rows, page(19).lists.header40List!.slice(0, 26)],
+    ['the SIM\'s supply names the three classes of ISO/IEC 7816-3', 28, 'contentList', (rows: readonly string[]) => rows[0], '[VCC] Supply voltage: 5 V (class A), 3 V (class B) or 1.8 V (class C) (C1)'],
     ['the IO-Link class A tables are one', 30, 'contentList2', (rows: readonly string[]) => [rows, page(30).lists.contentList1], [page(30).lists.contentList, page(30).lists.contentList]],
   ])('%s', (_, n, list, pick, want) => {
     expect(pick(page(n).lists[list]!)).toEqual(want)

@@ -3,7 +3,7 @@ import { caption, heading, picture, table, type PinPage } from '../types'
 
 const page: PinPage = {
   page: 28,
-  source: 'ISO/IEC 7816-2 contact assignment (ETSI TS 102 221 for the UICC)',
+  source: 'ISO/IEC 7816-2 contact assignment (ETSI TS 102 221 for the UICC); ISO/IEC 7816-3:2006 supply classes A, B and C',
   blocks: [
     heading('Sim Card'),
     // C1 to C4 down the left column, C5 to C8 down the right
@@ -13,7 +13,7 @@ const page: PinPage = {
   ],
   lists: {
     contentList: [
-      '[VCC] +5V or 3.3V DC power supply input (C1)',
+      '[VCC] Supply voltage: 5 V (class A), 3 V (class B) or 1.8 V (class C) (C1)',
       '[RST] Reset signal, resets the card\'s communication (C2)',
       '[CLK] Clock signal from the phone (C3)',
       '[AUX1] Auxiliary contact, USB D+ on some cards (C4)',

@@ -26,8 +26,9 @@ const page: PinPage = {
     caption('Plug Connector'),
     table('contentList4'),
     heading('Usb 3.0 C'),
+    // the receptacle's face: A1 to A12 along the top, B12 to B1 beneath
     picture('usb3.1c.png', 400, { kind: 'rows', shell: 'rect', rows: [run(1, 12), run(13, 24)] }),
-    caption('Plug Connector'),
+    caption('Receptacle Connector'),
     table('contentList5'),
   ],
   lists: {
