@@ -119,7 +119,7 @@ describe('pin-definition pictures', () => {
   })
 
   it.each([
-    // the small pictures: names where they fit at the page's width, marks only where they cannot
+    // the smallest pictures: names where they fit at the page's width, marks only where they cannot
     [pin('14', 'apple_dock_connector.png'), false],
     [pin('5', 'usb3.1c.png'), true],
     [pin('27', 'microsd.png'), false],
