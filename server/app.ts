@@ -5,6 +5,7 @@
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
 import { Registry, startServer, type StartedServer } from './lib/core'
+import type { StoreLimits } from './lib/kept'
 import { serveDir, servePictures } from './lib/static'
 import { features } from './features'
 import { seedSampleAccounts } from './lib/users'
@@ -21,6 +22,8 @@ export interface SampleServerOptions {
   quiet?: boolean
   /** the origin the app reaches the server by, for addresses in answers (default: where it listens) */
   origin?: string
+  /** bounds of the kept records (default: lib/kept.ts) */
+  limits?: StoreLimits
 }
 
 export function buildRegistry(options: SampleServerOptions = {}): Registry {

@@ -3,7 +3,7 @@ import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { SAMPLE_USERS, signInSample } from '../lib/users'
 import { BINDING_VALID_MS, DEFAULT_SMS_CODE, MAX_USERS, type SignInData } from './account'
-import { FEEDBACKS, type FeedbackRecord } from './support'
+import { feedbacks } from './support'
 
 let server: StartedServer
 const logLines: string[] = []
@@ -146,8 +146,7 @@ describe('feedback, config and agreements', () => {
     const token = signInSample(server.state, 1)
     const { body } = await post('api/feedback/feedback', { description: '按钮太小', mobile: '13800000001', imgs: [] }, token)
     expect(body.code).toBe(1)
-    const list = server.state.store.get(FEEDBACKS) as FeedbackRecord[]
-    expect(list.at(-1)).toMatchObject({ userId: 1, description: '按钮太小', mobile: '13800000001', imgs: [] })
+    expect(feedbacks(server.state).items.at(-1)).toMatchObject({ userId: 1, description: '按钮太小', mobile: '13800000001', imgs: [] })
   })
 
   it.each([

@@ -10,6 +10,7 @@
  */
 import { randomBytes } from 'node:crypto'
 import { SAMPLE_USERS } from '../lib/users'
+import { capped } from '../lib/fields'
 import { fail, newToken, ok, setBounded, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
 
 export const DEFAULT_SMS_CODE = '123456'
@@ -149,13 +150,16 @@ function mobileSignIn(ctx: HandlerContext): ApiResponse {
   return ok(signIn(ctx, user), '登录成功')
 }
 
+/** the account ids and codes WeChat and Apple hand the app are well under this */
+const OPENID_CAP = 128
+
 /** The third-party account id the sample server derives from what the app sent. */
 export function thirdOpenid(provider: ThirdProvider, data: Record<string, unknown>): string {
-  if (provider === 'weixin') return text(data.code)
+  if (provider === 'weixin') return capped(text(data.code), OPENID_CAP, '授权信息')
   const info = data.info
   if (typeof info !== 'object' || info === null) return ''
   const record = info as Record<string, unknown>
-  return text(record.openId) || text(record.user)
+  return capped(text(record.openId) || text(record.user), OPENID_CAP, '授权信息')
 }
 
 function thirdSignIn(ctx: HandlerContext): ApiResponse {

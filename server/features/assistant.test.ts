@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { sampleDemoToken, signInSample } from '../lib/users'
-import { readMarkers } from './assistant'
+import { MAX_ANSWER_MS, MAX_PIECE_MS, pieceDelay, readMarkers } from './assistant'
 import { tokenize } from './assistant-answers'
 
 let server: StartedServer
@@ -171,6 +171,16 @@ describe('markers and pieces', () => {
   it('reads markers out of the question', () => {
     expect(readMarkers('[drop:5][slow:40] 过流 [nostop]')).toEqual({ text: '过流', markers: { drop: 5, slow: 40, noStop: true } })
     expect(readMarkers('[error] x').markers.error).toBe(0)
+  })
+
+  it.each([
+    ['the marker\'s pause', { slow: 40 }, 252, 40],
+    ['no pause', { slow: 0 }, 252, 0],
+    ['a pause of weeks, held to a few seconds', { slow: 2_000_000_000 }, 5, MAX_PIECE_MS],
+    ['a pause that would make a long answer take hours, held to a minute in all', { slow: MAX_PIECE_MS }, 252, Math.floor(MAX_ANSWER_MS / 253)],
+  ])('between pieces: %s', (_what, markers, pieces, delay) => {
+    expect(pieceDelay({ noStop: false, ...markers }, pieces)).toBe(delay)
+    expect(delay * (pieces + 1)).toBeLessThanOrEqual(MAX_ANSWER_MS)
   })
 
   it('cuts an answer into pieces that join back into it', () => {

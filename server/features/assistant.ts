@@ -12,7 +12,9 @@
  */
 import { randomBytes } from 'node:crypto'
 import type { ServerResponse } from 'node:http'
-import { fail, ok, originOf, pushBounded, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
+import { fail, ok, originOf, type ApiResponse, type HandlerContext, type HandlerResult, type Registry } from '../lib/core'
+import { ADDRESS_CAP, ADDRESSES_CAP, capped, cappedList, FREE_TEXT_CAP, KEY_CAP } from '../lib/fields'
+import { byteSize, KeptList } from '../lib/kept'
 import { textParam, wholeParam } from '../lib/params'
 import { pickAnswer, tokenize } from './assistant-answers'
 import { pastQuestions, photoAnswer } from './assistant-history'
@@ -45,8 +47,8 @@ export interface AnswerFeedback {
 
 interface AssistantStore {
   nextId: number
-  questions: StoredQuestion[]
-  feedbacks: AnswerFeedback[]
+  questions: KeptList<StoredQuestion>
+  feedbacks: KeptList<AnswerFeedback>
 }
 
 export const ASSISTANT_STORE = 'ai.store'
@@ -80,12 +82,23 @@ export function readMarkers(question: string): { text: string; markers: StreamMa
   return { text, markers }
 }
 
-/** ms between pieces: AMPORA_AI_TOKEN_MS when set (tests shorten it), else 20–50 ms like a model. */
-function pieceDelay(markers: StreamMarkers): number {
-  if (markers.slow !== undefined) return markers.slow
+/** the longest pause between two pieces, whatever a marker asks */
+export const MAX_PIECE_MS = 5000
+/** the longest an answer takes to be written, whatever its pauses */
+export const MAX_ANSWER_MS = 60_000
+
+/**
+ * ms between the `pieces` pieces of an answer: the marker's, else
+ * AMPORA_AI_TOKEN_MS when set (tests shorten it), else 20–50 ms like a
+ * model; never more than `MAX_PIECE_MS`, nor so long that the whole answer
+ * takes more than `MAX_ANSWER_MS`.
+ */
+export function pieceDelay(markers: StreamMarkers, pieces: number): number {
   const setting = process.env.AMPORA_AI_TOKEN_MS
-  if (setting !== undefined && setting !== '' && Number.isFinite(Number(setting))) return Math.max(0, Number(setting))
-  return 20 + Math.floor(Math.random() * 31)
+  const asked =
+    markers.slow ??
+    (setting !== undefined && setting !== '' && Number.isFinite(Number(setting)) ? Math.max(0, Number(setting)) : 20 + Math.floor(Math.random() * 31))
+  return Math.min(asked, MAX_PIECE_MS, Math.floor(MAX_ANSWER_MS / (pieces + 1)))
 }
 
 /** the demo account's past questions per assistant, for the history pages */
@@ -95,7 +108,7 @@ const DEMO_USER = 1
 function store(ctx: HandlerContext): AssistantStore {
   let s = ctx.state.store.get(ASSISTANT_STORE) as AssistantStore | undefined
   if (!s) {
-    s = { nextId: 1, questions: [], feedbacks: [] }
+    s = { nextId: 1, questions: new KeptList(ctx.state.limits.records), feedbacks: new KeptList(ctx.state.limits.records) }
     for (const type of ['text', 'photo'] as const) {
       for (const past of pastQuestions(type, PAST_QUESTIONS, originOf(ctx))) {
         s.questions.push({
@@ -115,7 +128,13 @@ function store(ctx: HandlerContext): AssistantStore {
 }
 
 /** The assistant a request names; the older pages name none, which is the text assistant. */
-const typeOf = (ctx: HandlerContext): string => text(ctx.data.question_type) || 'text'
+const typeOf = (ctx: HandlerContext): string => capped(text(ctx.data.question_type), KEY_CAP, '助手类型') || 'text'
+
+/** The conversation a request continues ("" for a new one). */
+const sessionOf = (ctx: HandlerContext): string => capped(text(ctx.data.session_id), KEY_CAP, '会话')
+
+/** The question asked, capped as the input line takes it. */
+const questionOf = (ctx: HandlerContext): string => capped(text(ctx.data.question), FREE_TEXT_CAP, '问题')
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
@@ -125,9 +144,14 @@ function view(q: StoredQuestion): Record<string, unknown> {
   return shown
 }
 
-function own(ctx: HandlerContext, type: string): StoredQuestion[] {
+/** The user's questions, oldest first, each answer written up to now. */
+function mine(ctx: HandlerContext): StoredQuestion[] {
   const userId = ctx.user?.id
-  return store(ctx).questions.filter((q) => q.userId === userId && !q.cleared && q.question_type === type)
+  return store(ctx).questions.items.filter((q) => q.userId === userId).map(catchUp)
+}
+
+function own(ctx: HandlerContext, type: string): StoredQuestion[] {
+  return mine(ctx).filter((q) => !q.cleared && q.question_type === type)
 }
 
 function index(ctx: HandlerContext): ApiResponse {
@@ -148,17 +172,17 @@ function log(ctx: HandlerContext): ApiResponse {
   const keyword = textParam(ctx.data.keyword)
   const limit = wholeParam(ctx.data.limit, 10, 1, MAX_LOG_LIMIT)
   const page = wholeParam(ctx.data.page, 1, 1, 100000)
-  const all = store(ctx)
-    .questions.filter((q) => q.userId === ctx.user?.id && q.question_type === type && q.is_success && (keyword === '' || q.question.includes(keyword)))
+  const all = mine(ctx)
+    .filter((q) => q.question_type === type && q.is_success && (keyword === '' || q.question.includes(keyword)))
     .reverse()
   return ok({ list: all.slice((page - 1) * limit, page * limit).map(view), total: all.length })
 }
 
 /** The images a question is about: those it names, else those of its conversation's earlier questions. */
 function imagesOf(ctx: HandlerContext, sessionId: string): string[] {
-  const named = Array.isArray(ctx.data.images) ? ctx.data.images.filter((i): i is string => typeof i === 'string') : []
+  const named = cappedList(ctx.data.images, ADDRESSES_CAP, ADDRESS_CAP, '图片')
   if (named.length > 0 || sessionId === '') return named
-  const earlier = store(ctx).questions.filter((q) => q.userId === ctx.user?.id && q.session_id === sessionId && q.images.length > 0)
+  const earlier = store(ctx).questions.items.filter((q) => q.userId === ctx.user?.id && q.session_id === sessionId && q.images.length > 0)
   return earlier.at(-1)?.images.slice() ?? []
 }
 
@@ -168,11 +192,13 @@ function answerFor(question: string, images: readonly string[]): ReturnType<type
 
 /** The older pages' question: answered whole, in one answer. */
 function query(ctx: HandlerContext): ApiResponse {
-  const question = text(ctx.data.question).trim()
+  const question = questionOf(ctx).trim()
   if (question === '') return fail('请输入您要查询的问题')
+  const asked = sessionOf(ctx)
+  const type = typeOf(ctx)
+  const images = imagesOf(ctx, asked)
   const s = store(ctx)
-  const sessionId = text(ctx.data.session_id) || `sess-${randomBytes(6).toString('hex')}`
-  const images = imagesOf(ctx, text(ctx.data.session_id))
+  const sessionId = asked || `sess-${randomBytes(6).toString('hex')}`
   const answer = answerFor(question, images)
   const record: StoredQuestion = {
     id: s.nextId++,
@@ -184,16 +210,16 @@ function query(ctx: HandlerContext): ApiResponse {
     is_success: true,
     session_id: sessionId,
     images,
-    question_type: typeOf(ctx),
+    question_type: type,
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
   }
-  pushBounded(s.questions, record)
+  s.questions.push(record)
   return ok({ item: view(record), session_id: sessionId })
 }
 
 function find(ctx: HandlerContext, id: unknown): StoredQuestion | undefined {
   const n = Number(text(id))
-  return store(ctx).questions.find((q) => q.id === n && q.userId === ctx.user?.id)
+  return mine(ctx).find((q) => q.id === n)
 }
 
 function detail(ctx: HandlerContext): ApiResponse {
@@ -207,16 +233,17 @@ function clear(ctx: HandlerContext): ApiResponse {
 }
 
 function feedback(ctx: HandlerContext): ApiResponse {
-  const description = text(ctx.data.description)
+  const description = capped(text(ctx.data.description), FREE_TEXT_CAP, '反馈内容')
   if (description === '') return fail('请填写反馈内容')
+  const questionType = capped(text(ctx.data.question_type), KEY_CAP, '助手类型')
   const q = find(ctx, ctx.data.target_id)
   if (!q) return fail('问题不存在')
   q.is_feedback = true
-  pushBounded(store(ctx).feedbacks, {
+  store(ctx).feedbacks.push({
     userId: ctx.user?.id ?? 0,
     target_id: q.id,
     description,
-    question_type: text(ctx.data.question_type),
+    question_type: questionType,
     at: new Date().toISOString(),
   })
   return ok(null, '提交成功，感谢您的反馈')
@@ -226,14 +253,62 @@ const event = (res: ServerResponse, message: unknown): void => {
   res.write(`data: ${JSON.stringify(message)}\n\n`)
 }
 
+/** An answer being written into its record, piece by piece. */
+interface Writing {
+  record: StoredQuestion
+  pieces: readonly string[]
+  /** pieces written so far */
+  sent: number
+  /** ms between pieces */
+  delay: number
+  /** fail after this many pieces */
+  errorAt?: number
+}
+
+/** One step of an answer: the next piece, or its end ("error" or "done"), written into the record. */
+function advance(w: Writing): { piece: string } | 'error' | 'done' {
+  if (w.errorAt !== undefined && w.sent === w.errorAt) {
+    w.record.failed = true
+    return 'error'
+  }
+  if (w.sent < w.pieces.length) {
+    const piece = w.pieces[w.sent++]
+    w.record.answer += piece
+    return { piece }
+  }
+  w.record.is_success = true
+  return 'done'
+}
+
+/**
+ * Answers whose app went away: their timers are gone, and each is written
+ * up to the present when it is read (`catchUp`), as the timers would have.
+ */
+const unattended = new WeakMap<StoredQuestion, { writing: Writing; since: number }>()
+
+function catchUp(q: StoredQuestion): StoredQuestion {
+  const left = unattended.get(q)
+  if (!left) return q
+  const now = Date.now()
+  const steps = left.writing.delay > 0 ? Math.floor((now - left.since) / left.writing.delay) : Infinity
+  for (let i = 0; i < steps; i++) {
+    if (advance(left.writing) !== 'error' && !q.is_success) continue
+    unattended.delete(q)
+    return q
+  }
+  left.since += steps * left.writing.delay
+  return q
+}
+
 function stream(ctx: HandlerContext): HandlerResult {
   const { res } = ctx
-  const asked = readMarkers(text(ctx.data.question))
+  const asked = readMarkers(questionOf(ctx))
   if (asked.text === '') return fail('请输入问题')
   const type = typeOf(ctx)
+  const continued = sessionOf(ctx)
+  const images = imagesOf(ctx, continued)
   const s = store(ctx)
-  const sessionId = text(ctx.data.session_id) || `sess-${randomBytes(6).toString('hex')}`
-  const images = imagesOf(ctx, text(ctx.data.session_id))
+  const sessionId = continued || `sess-${randomBytes(6).toString('hex')}`
   const answer = answerFor(asked.text, images)
   const record: StoredQuestion = {
     id: s.nextId++,
@@ -248,7 +323,8 @@ function stream(ctx: HandlerContext): HandlerResult {
     question_type: type,
     createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
   }
-  pushBounded(s.questions, record)
+  // counted with the answer it is going to hold
+  s.questions.push(record, byteSize(record) + byteSize(answer.text))
 
   res.writeHead(200, {
     'access-control-allow-origin': '*',
@@ -256,43 +332,44 @@ function stream(ctx: HandlerContext): HandlerResult {
     'cache-control': 'no-cache',
     connection: 'keep-alive',
   })
-  let connected = true
-  res.on('close', () => (connected = false))
   const { markers } = asked
   const pieces = tokenize(answer.text)
-  const delay = pieceDelay(markers)
-  let sent = 0
+  const writing: Writing = { record, pieces, sent: 0, delay: pieceDelay(markers, pieces.length), errorAt: markers.error }
+  let timer: NodeJS.Timeout | undefined
+  let ended = false
 
-  // the answer goes on being written after the app has left; only the connection is optional
+  // the answer goes on being written after the app has left, without a timer of its own
+  res.on('close', () => {
+    if (ended) return
+    clearTimeout(timer)
+    unattended.set(record, { writing, since: Date.now() })
+  })
+
   const step = (): void => {
-    if (markers.error !== undefined && sent === markers.error) {
-      record.failed = true
-      if (connected) {
-        event(res, { error: { code: 500, info: '模型服务暂时不可用' }, output: { text: '', finish_reason: 'error', session_id: sessionId } })
-        res.end()
-      }
-      return
-    }
-    if (markers.drop !== undefined && sent === markers.drop && connected) {
-      connected = false
+    if (markers.drop !== undefined && writing.sent === markers.drop && writing.errorAt !== writing.sent) {
       res.destroy()
-    }
-    if (sent < pieces.length) {
-      const piece = pieces[sent++]
-      record.answer += piece
-      if (connected) event(res, { output: { text: piece, finish_reason: null, session_id: sessionId } })
-      setTimeout(step, delay)
       return
     }
-    record.is_success = true
-    if (!connected) return
+    const next = advance(writing)
+    if (next === 'error') {
+      ended = true
+      event(res, { error: { code: 500, info: '模型服务暂时不可用' }, output: { text: '', finish_reason: 'error', session_id: sessionId } })
+      res.end()
+      return
+    }
+    if (next !== 'done') {
+      event(res, { output: { text: next.piece, finish_reason: null, session_id: sessionId } })
+      timer = setTimeout(step, writing.delay)
+      return
+    }
+    ended = true
     if (!markers.noStop) {
       event(res, { output: { text: '', session_id: sessionId }, extra: { id: record.id, show_type: record.show_type, question_type: type, session_id: sessionId } })
       event(res, { output: { text: '', finish_reason: 'stop', session_id: sessionId } })
     }
     res.end()
   }
-  setTimeout(step, delay)
+  timer = setTimeout(step, writing.delay)
   return { handled: true }
 }
 

@@ -9,9 +9,11 @@
  * money log adds up to its `money`. The application users of lib/users.ts
  * start in each state an application can be in.
  */
-import { fail, ok, originOf, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
+import { fail, ok, originOf, setBounded, type ApiResponse, type HandlerContext, type Registry, type SampleUser, type ServerState } from '../lib/core'
+import { capped, FREE_TEXT_CAP } from '../lib/fields'
 import { textParam, wholeParam } from '../lib/params'
 import { SAMPLE_APPLICATIONS } from '../lib/users'
+import { MAX_USERS } from './account'
 
 const MAX_LIMIT = 50
 const DEMO_USER = 1
@@ -114,23 +116,23 @@ function applyInfo(ctx: HandlerContext): ApiResponse {
   return ok({ apply: a ? { status: a.status, auth_remark: a.auth_remark } : false })
 }
 
+/** the application form's name and promo code fields stop at 10 characters */
 const FIELD_LIMIT = 10
 function apply(ctx: HandlerContext): ApiResponse {
   const user = ctx.user as SampleUser
-  const name = textParam(ctx.data.name)
-  const code = textParam(ctx.data.tiktok_account)
-  const link = textParam(ctx.data.link)
+  const name = capped(textParam(ctx.data.name), FIELD_LIMIT, '称呼')
+  const code = capped(textParam(ctx.data.tiktok_account), FIELD_LIMIT, '优惠口令')
+  const link = capped(textParam(ctx.data.link), FREE_TEXT_CAP, '抖音视频连接')
   if (!user.mobile) return fail('请先绑定手机号再申请')
   if (name === '') return fail('请输入您的称呼')
   if (code === '') return fail('请输入优惠口令')
   if (link === '') return fail('请输入抖音视频连接')
-  if ([...name].length > FIELD_LIMIT || [...code].length > FIELD_LIMIT) return fail('称呼和优惠口令请在10个字以内')
   const all = applications(ctx.state)
   const mine = all.get(user.id)
   if (user.channel || (mine && mine.status !== 2)) return fail('您已提交过申请')
   const taken = code === DEMO_PROMO_CODE || [...all.entries()].some(([id, a]) => id !== user.id && a.status !== 2 && a.tiktok_account === code)
   if (taken) return fail(CODE_IN_USE)
-  all.set(user.id, { status: 0, auth_remark: '', name, tiktok_account: code, link: link.slice(0, 500) })
+  setBounded(all, user.id, { status: 0, auth_remark: '', name, tiktok_account: code, link }, MAX_USERS)
   return ok(null, APPLY_DONE)
 }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { sampleDemoToken, signInSample } from '../lib/users'
+import { keptList } from '../lib/kept'
 import { SHARE_CLICKS, type AppConfig, type GridEntry, type ShareClick } from './common'
 
 let server: StartedServer
@@ -57,8 +58,7 @@ describe('start-up endpoints', () => {
     const token = signInSample(server.state, 2)
     const { body } = await call('api/index/shareClick', { token, body: { share_sn: 'sn-1', from: 'card' } })
     expect(body.code).toBe(1)
-    const clicks = server.state.store.get(SHARE_CLICKS) as ShareClick[]
-    expect(clicks.at(-1)).toMatchObject({ userId: 2, params: { share_sn: 'sn-1', from: 'card' } })
+    expect(keptList<ShareClick>(server.state, SHARE_CLICKS).items.at(-1)).toMatchObject({ userId: 2, params: { share_sn: 'sn-1', from: 'card' } })
     expect((await call('api/index/shareClick', { token, body: {} })).body.code).toBe(0)
   })
 

@@ -3,7 +3,9 @@
  * a share that opened the app ("common.shareClick") and the home page's
  * tiles ("index.index").
  */
-import { fail, ok, originOf, pushBounded, type Registry } from '../lib/core'
+import { fail, ok, originOf, type Registry } from '../lib/core'
+import { cappedRecord, FREE_TEXT_CAP } from '../lib/fields'
+import { keptList } from '../lib/kept'
 
 interface AiAssistantConfig {
   status: number
@@ -36,11 +38,13 @@ export interface GridEntry {
 
 export interface ShareClick {
   userId: number
-  params: Record<string, unknown>
+  params: Record<string, string | number | boolean>
   at: string
 }
 
 export const SHARE_CLICKS = 'common.shareClicks'
+/** the values of a share's launch query kept at most: a shared link carries a few */
+const SHARE_PARAMS_CAP = 20
 
 /** kept here too for the features that import it from this module */
 export { originOf }
@@ -96,9 +100,8 @@ export function common(registry: Registry): void {
       handler: (ctx) => {
         const sn = ctx.data.share_sn
         if (typeof sn !== 'string' || sn === '') return fail('缺少分享编号')
-        const clicks = (ctx.state.store.get(SHARE_CLICKS) as ShareClick[] | undefined) ?? []
-        pushBounded(clicks, { userId: ctx.user?.id ?? 0, params: { ...ctx.data }, at: new Date().toISOString() })
-        ctx.state.store.set(SHARE_CLICKS, clicks)
+        const params = cappedRecord(ctx.data, SHARE_PARAMS_CAP, FREE_TEXT_CAP, '分享参数')
+        keptList<ShareClick>(ctx.state, SHARE_CLICKS).push({ userId: ctx.user?.id ?? 0, params, at: new Date().toISOString() })
         return ok(null, '已记录')
       },
     },

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { signInSample } from '../lib/users'
+import { keptList } from '../lib/kept'
 import { CONTRIBUTIONS, DOCUMENT_HISTORY } from './documents'
 
 let server: StartedServer
@@ -77,8 +78,7 @@ describe('contributions and uploads', () => {
   it('keeps a contribution and refuses one without its required field', async () => {
     expect((await call('POST', 'api/user/contributeCode', { brand: 'ABB', product: '变频器', code: 'E01', content: '过流', device: '' })).body).toMatchObject({ code: 1 })
     expect((await call('POST', 'api/user/contributeLink', { content: '', description: 'x' })).body).toMatchObject({ code: 0, info: '请输入链接' })
-    const kept = server.state.store.get(CONTRIBUTIONS) as Array<{ kind: string; record: Row }>
-    expect(kept.at(-1)).toMatchObject({ kind: 'code', record: { brand: 'ABB', code: 'E01' } })
+    expect(keptList<{ kind: string; record: Row }>(server.state, CONTRIBUTIONS).items.at(-1)).toMatchObject({ kind: 'code', record: { brand: 'ABB', code: 'E01' } })
   })
 
   it('stores a multipart file and serves it back at the answered address, typed by its name', async () => {

@@ -9,6 +9,8 @@
  */
 import { randomBytes } from 'node:crypto'
 import { fail, ok, pushBounded, send, setBounded, type ApiResponse, type HandlerContext, type Registry } from '../lib/core'
+import { ADDRESS_CAP, ADDRESSES_CAP, capped, FREE_TEXT_CAP } from '../lib/fields'
+import { keptList, type KeptList } from '../lib/kept'
 import { textParam, wholeParam } from '../lib/params'
 import { contentType } from '../lib/static'
 import { originOf } from './common'
@@ -24,8 +26,6 @@ export const UPLOADS = 'upload.files'
 const MAX_LIMIT = 50
 /** the app's picker takes files up to this size */
 export const MAX_UPLOAD_FILE = 10 * 1024 * 1024
-/** what all kept uploads may take of memory; the oldest go first */
-const MAX_UPLOAD_BYTES = 64 * 1024 * 1024
 const UPLOAD_PREFIX = '/uploads/'
 
 const FILE_KINDS: Record<string, readonly string[]> = {
@@ -133,42 +133,50 @@ interface Contribution {
   at: string
 }
 
-const textField = (value: unknown): string => (typeof value === 'string' ? value : '')
+/** A contribution's field and the characters its input takes. */
+type ContributionField = readonly [name: string, cap: number, label: string]
 
-function contribute(kind: Contribution['kind'], fields: readonly string[], required: Record<string, string>) {
+/** the fault-code form's brand, product and code fields stop at 30 characters, the link form's description at 100 */
+const CODE_FIELDS: readonly ContributionField[] = [
+  ['brand', 30, '品牌'],
+  ['code', 30, '故障代码'],
+  ['device', FREE_TEXT_CAP, '适用设备型号'],
+  ['product', 30, '产品类型'],
+  ['content', FREE_TEXT_CAP, '故障代码内容'],
+]
+const LINK_FIELDS: readonly ContributionField[] = [
+  ['description', 100, '说明'],
+  ['content', FREE_TEXT_CAP, '链接'],
+]
+/** the addresses of uploaded files, joined by "|" */
+const ADDRESS_LIST_CAP = ADDRESSES_CAP * (ADDRESS_CAP + 1)
+const DOCUMENT_FIELDS: readonly ContributionField[] = [
+  ['images', ADDRESS_LIST_CAP, '图片'],
+  ['files', ADDRESS_LIST_CAP, '文件'],
+]
+
+function contribute(kind: Contribution['kind'], fields: readonly ContributionField[], required: Record<string, string>) {
   return (ctx: HandlerContext): ApiResponse => {
-    const record = Object.fromEntries(fields.map((f) => [f, textField(ctx.data[f])]))
+    const record = Object.fromEntries(fields.map(([name, cap, label]) => [name, capped(typeof ctx.data[name] === 'string' ? ctx.data[name] : '', cap, label)]))
     for (const [field, message] of Object.entries(required)) if (record[field].trim() === '') return fail(message)
-    const kept = (ctx.state.store.get(CONTRIBUTIONS) as Contribution[] | undefined) ?? []
-    pushBounded(kept, { kind, userId: ctx.user?.id ?? 0, record, at: new Date().toISOString() })
-    ctx.state.store.set(CONTRIBUTIONS, kept)
+    keptList<Contribution>(ctx.state, CONTRIBUTIONS).push({ kind, userId: ctx.user?.id ?? 0, record, at: new Date().toISOString() })
     return ok(null, '提交成功，感谢您的分享')
   }
 }
 
 interface StoredUpload {
+  id: string
   name: string
   bytes: Buffer
 }
 
-function uploads(ctx: HandlerContext): Map<string, StoredUpload> {
-  let map = ctx.state.store.get(UPLOADS) as Map<string, StoredUpload> | undefined
-  if (!map) ctx.state.store.set(UPLOADS, (map = new Map()))
-  return map
-}
+/** Kept uploads, the oldest going first past the count or the bytes. */
+const uploads = (ctx: HandlerContext): KeptList<StoredUpload> => keptList<StoredUpload>(ctx.state, UPLOADS, ctx.state.limits.uploads)
 
-function keep(ctx: HandlerContext, upload: StoredUpload): string {
-  const map = uploads(ctx)
+function keep(ctx: HandlerContext, name: string, bytes: Buffer): string {
   const id = randomBytes(8).toString('hex')
-  map.set(id, upload)
-  let total = 0
-  for (const u of map.values()) total += u.bytes.length
-  for (const [oldest, u] of map) {
-    if (total <= MAX_UPLOAD_BYTES || oldest === id) break
-    total -= u.bytes.length
-    map.delete(oldest)
-  }
-  return `${originOf(ctx)}${UPLOAD_PREFIX}${id}/${encodeURIComponent(upload.name)}`
+  uploads(ctx).push({ id, name, bytes }, bytes.length + name.length)
+  return `${originOf(ctx)}${UPLOAD_PREFIX}${id}/${encodeURIComponent(name)}`
 }
 
 function upload(kind: keyof typeof FILE_KINDS) {
@@ -189,7 +197,7 @@ function upload(kind: keyof typeof FILE_KINDS) {
     const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : ''
     if (!FILE_KINDS[kind].includes(ext)) return fail('不支持的文件格式')
     if (part.size > MAX_UPLOAD_FILE) return fail('文件不能超过10MB')
-    return ok(keep(ctx, { name, bytes: Buffer.from(await part.arrayBuffer()) }), '上传成功')
+    return ok(keep(ctx, name, Buffer.from(await part.arrayBuffer())), '上传成功')
   }
 }
 
@@ -201,16 +209,16 @@ export function documents(registry: Registry): void {
     { url: 'api/document/detail', auth: true, handler: detail },
     { url: 'api/document/index', handler: tabIndex },
     { url: 'api/document/categoryList', handler: () => ok({ list: TAB_CATEGORIES }) },
-    { url: 'api/user/contributeCode', auth: true, handler: contribute('code', ['brand', 'code', 'device', 'product', 'content'], { brand: '请输入品牌', product: '请输入产品类型', code: '请输入故障代码', content: '请输入故障代码内容' }) },
-    { url: 'api/user/contributeLink', auth: true, handler: contribute('link', ['description', 'content'], { content: '请输入链接' }) },
-    { url: 'api/user/contributeDocument', auth: true, handler: contribute('document', ['images', 'files'], { files: '请上传文件' }) },
+    { url: 'api/user/contributeCode', auth: true, handler: contribute('code', CODE_FIELDS, { brand: '请输入品牌', product: '请输入产品类型', code: '请输入故障代码', content: '请输入故障代码内容' }) },
+    { url: 'api/user/contributeLink', auth: true, handler: contribute('link', LINK_FIELDS, { content: '请输入链接' }) },
+    { url: 'api/user/contributeDocument', auth: true, handler: contribute('document', DOCUMENT_FIELDS, { files: '请上传文件' }) },
     { url: 'api/upload/file', method: 'POST', handler: upload('file') },
     { url: 'api/upload/image', method: 'POST', handler: upload('image') },
   )
   registry.addStatic((ctx) => {
     if (ctx.method !== 'GET' || !ctx.path.startsWith(UPLOAD_PREFIX)) return false
     const [id, name] = ctx.path.slice(UPLOAD_PREFIX.length).split('/')
-    const kept = id ? uploads(ctx).get(id) : undefined
+    const kept = id ? uploads(ctx).items.find((u) => u.id === id) : undefined
     if (!kept || name !== kept.name) return false
     // the type comes from the kept name, never from what the uploader claimed
     send(ctx.res, 200, contentType(kept.name), kept.bytes)

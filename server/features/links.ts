@@ -6,11 +6,12 @@
  * ("link.feedback"). Ratings, collections and feedbacks are kept per sample
  * user; a link's counts follow its users' ratings.
  */
-import { fail, ok, originOf, pushBounded, setBounded, type ApiResponse, type HandlerContext, type Registry, type ServerState } from '../lib/core'
+import { fail, ok, originOf, setBounded, type ApiResponse, type HandlerContext, type Registry, type ServerState } from '../lib/core'
 import { textParam, wholeParam } from '../lib/params'
 import { codeById } from './library-data'
 import { BRANDLESS_CODE, categoryLinks, codeLinks, LINK_CATEGORIES, linkById, type SampleLink } from './links-data'
-import type { FeedbackRecord } from './support'
+import { keptList } from '../lib/kept'
+import { feedbackRecord, type FeedbackRecord } from './support'
 
 /** user id → ids of the fault codes the user collected (the collections list reads it) */
 export const CODE_COLLECTS = 'library.codeCollects'
@@ -178,21 +179,13 @@ function linkCollect(ctx: HandlerContext): ApiResponse {
 }
 
 function linkFeedback(ctx: HandlerContext): ApiResponse {
-  const description = typeof ctx.data.description === 'string' ? ctx.data.description : ''
-  if (description === '') return fail('请描述您遇到的问题或建议')
+  const record = feedbackRecord(ctx)
+  if (!record) return fail('请描述您遇到的问题或建议')
   const link = linkById(idParam(ctx.data.target_id))
   if (!link) return fail('链接不存在')
-  const user = ctx.user!
-  const record: FeedbackRecord = {
-    userId: user.id,
-    description,
-    mobile: typeof ctx.data.mobile === 'string' ? ctx.data.mobile : '',
-    imgs: Array.isArray(ctx.data.imgs) ? ctx.data.imgs.filter((i): i is string => typeof i === 'string') : [],
-    target_id: String(link.id),
-    at: new Date().toISOString(),
-  }
-  pushBounded(kept(ctx.state, LINK_FEEDBACKS, (): FeedbackRecord[] => []), record)
-  marksOf(ctx.state, user.id)!.feedbacks.add(link.id)
+  record.target_id = String(link.id)
+  keptList<FeedbackRecord>(ctx.state, LINK_FEEDBACKS).push(record)
+  marksOf(ctx.state, ctx.user!.id)!.feedbacks.add(link.id)
   return ok(null, '提交成功，感谢您的反馈')
 }
 

@@ -4,7 +4,9 @@
  * "service"), and the two agreement pages the app shows in its web page
  * viewer ("/index/agreement/user", "/index/agreement/privacy").
  */
-import { fail, ok, pushBounded, send, type ApiResponse, type HandlerContext, type Registry } from '../lib/core'
+import { fail, ok, send, type ApiResponse, type HandlerContext, type Registry, type ServerState } from '../lib/core'
+import { ADDRESS_CAP, ADDRESSES_CAP, capped, cappedList, FREE_TEXT_CAP, KEY_CAP, MOBILE_CAP } from '../lib/fields'
+import { keptList, type KeptList } from '../lib/kept'
 
 export const FEEDBACKS = 'feedback.feedbacks'
 
@@ -29,21 +31,32 @@ export const CONFIG_TEXTS: Readonly<Record<string, string>> = {
   ].join(''),
 }
 
-function feedback(ctx: HandlerContext): ApiResponse {
-  const description = typeof ctx.data.description === 'string' ? ctx.data.description : ''
-  if (description === '') return fail('请描述您遇到的问题或建议')
+/**
+ * The record of a feedback form (general, or about a link): its texts
+ * capped at what the form takes. Null when the description is empty.
+ */
+export function feedbackRecord(ctx: HandlerContext): FeedbackRecord | null {
+  const description = typeof ctx.data.description === 'string' ? capped(ctx.data.description, FREE_TEXT_CAP, '问题描述') : ''
+  if (description === '') return null
   const record: FeedbackRecord = {
     userId: ctx.user?.id ?? 0,
     description,
-    mobile: typeof ctx.data.mobile === 'string' ? ctx.data.mobile : '',
-    imgs: Array.isArray(ctx.data.imgs) ? ctx.data.imgs.filter((i): i is string => typeof i === 'string') : [],
+    mobile: typeof ctx.data.mobile === 'string' ? capped(ctx.data.mobile, MOBILE_CAP, '手机号') : '',
+    imgs: cappedList(ctx.data.imgs, ADDRESSES_CAP, ADDRESS_CAP, '图片'),
     at: new Date().toISOString(),
   }
-  if (typeof ctx.data.target_id === 'string' || typeof ctx.data.target_id === 'number') record.target_id = String(ctx.data.target_id)
-  const list = (ctx.state.store.get(FEEDBACKS) as FeedbackRecord[] | undefined) ?? []
-  record.id = (list.at(-1)?.id ?? 0) + 1
-  pushBounded(list, record)
-  ctx.state.store.set(FEEDBACKS, list)
+  if (typeof ctx.data.target_id === 'string' || typeof ctx.data.target_id === 'number') record.target_id = capped(String(ctx.data.target_id), KEY_CAP, '反馈对象')
+  return record
+}
+
+export const feedbacks = (state: ServerState): KeptList<FeedbackRecord> => keptList<FeedbackRecord>(state, FEEDBACKS)
+
+function feedback(ctx: HandlerContext): ApiResponse {
+  const record = feedbackRecord(ctx)
+  if (!record) return fail('请描述您遇到的问题或建议')
+  const list = feedbacks(ctx.state)
+  record.id = (list.items.at(-1)?.id ?? 0) + 1
+  list.push(record)
   return ok(null, '提交成功，感谢您的反馈')
 }
 

@@ -13,7 +13,7 @@ import { textParam, wholeParam } from '../lib/params'
 import { codeById, SAMPLE_BRANDS } from './library-data'
 import { linkById } from './links-data'
 import { codeCollects } from './links'
-import { FEEDBACKS, type FeedbackRecord } from './support'
+import { feedbacks } from './support'
 
 const DEMO_USER = 1
 const MAX_LIMIT = 50
@@ -168,7 +168,7 @@ export const SAMPLE_FEEDBACKS: readonly FeedbackRow[] = Array.from({ length: SAM
 
 function sentFeedbacks(ctx: HandlerContext): FeedbackRow[] {
   const userId = (ctx.user as SampleUser).id
-  const sent = (ctx.state.store.get(FEEDBACKS) as FeedbackRecord[] | undefined) ?? []
+  const sent = feedbacks(ctx.state).items
   const rows: FeedbackRow[] = []
   for (const record of sent) {
     if (record.userId !== userId || record.target_id !== undefined || record.id === undefined) continue

@@ -1,8 +1,9 @@
 import { request as httpRequest } from 'node:http'
+import { connect } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { apiEndpoints } from '../../src/service/endpoints'
 import { buildRegistry, startSampleServer } from '../app'
-import { FEEDBACKS } from '../features/support'
+import { feedbacks } from '../features/support'
 import { MAX_JSON_BODY, MAX_UPLOAD_BODY, ok, pushBounded, Registry, setBounded, type StartedServer } from './core'
 import { sampleDemoToken } from './users'
 
@@ -37,7 +38,7 @@ function raw(method: string, path: string, headers: Record<string, string> = {},
 
 const json = { 'content-type': 'application/json' }
 const signedIn = { ...json, token: sampleDemoToken() }
-const feedbackCount = (): number => ((server.state.store.get(FEEDBACKS) as unknown[] | undefined) ?? []).length
+const feedbackCount = (): number => feedbacks(server.state).length
 
 describe('methods', () => {
   it.each(['PUT', 'DELETE', 'TRACE', 'PATCH', 'GET'])('%s on a POST endpoint answers 405 and records nothing', async (method) => {
@@ -84,7 +85,8 @@ describe('methods', () => {
 })
 
 describe('body limits', () => {
-  const jsonBody = (size: number): string => JSON.stringify({ description: 'x'.repeat(size) })
+  // the feedback itself is short: the rest is a field the server does not keep
+  const jsonBody = (size: number): string => JSON.stringify({ description: '按钮没反应', padding: 'x'.repeat(size) })
 
   it.each([
     ['a JSON body above 1 MB', json, Buffer.from(jsonBody(MAX_JSON_BODY))],
@@ -104,8 +106,73 @@ describe('body limits', () => {
 
   it('takes a JSON body just under the limit and an upload of 10 MB', async () => {
     expect((await raw('POST', '/api/feedback/feedback', signedIn, jsonBody(MAX_JSON_BODY - 100))).status).toBe(200)
+    expect(feedbacks(server.state).items.at(-1)).not.toHaveProperty('padding')
     const upload = await raw('POST', '/api/feedback/feedback', { 'content-type': 'multipart/form-data; boundary=b', token: sampleDemoToken() }, Buffer.alloc(10 * 1024 * 1024, 'a'))
     expect(upload.status).not.toBe(413)
+  })
+})
+
+describe('a refused body still gets its answer', () => {
+  interface Sent {
+    answer: string
+    /** body bytes written when the first byte of the answer came */
+    sentAtAnswer: number
+    reset: boolean
+    /** the server ended the connection after the body */
+    ended: boolean
+  }
+
+  /**
+   * A client that writes `total` bytes of body whatever comes back, as a
+   * browser uploads a file, through a bare socket so nothing is tidied.
+   */
+  function sendBody(head: string, total: number, chunked: boolean): Promise<Sent> {
+    return new Promise((resolve) => {
+      const socket = connect(server.port, '127.0.0.1')
+      const received: Buffer[] = []
+      let sent = 0
+      let sentAtAnswer = -1
+      let reset = false
+      let ended = false
+      socket.on('data', (c: Buffer) => {
+        if (sentAtAnswer < 0) sentAtAnswer = sent
+        received.push(c)
+      })
+      socket.on('end', () => (ended = true))
+      socket.on('error', () => (reset = true))
+      socket.on('close', () => resolve({ answer: Buffer.concat(received).toString('utf8'), sentAtAnswer, reset, ended }))
+      const piece = Buffer.alloc(64 * 1024, 'a')
+      const framed = chunked ? Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')]) : piece
+      const pump = (): void => {
+        while (sent < total && !socket.destroyed) {
+          sent += piece.length
+          if (!socket.write(framed)) {
+            socket.once('drain', pump)
+            return
+          }
+        }
+        if (!socket.destroyed) socket.end(chunked ? '0\r\n\r\n' : '')
+      }
+      socket.write(head)
+      pump()
+    })
+  }
+
+  const total = 3 * MAX_UPLOAD_BODY
+  const upload = (framing: string): string =>
+    `POST /api/upload/file HTTP/1.1\r\nhost: 127.0.0.1\r\ntoken: ${sampleDemoToken()}\r\ncontent-type: multipart/form-data; boundary=b\r\n${framing}\r\n`
+
+  it.each([
+    ['announced too large', upload(`content-length: ${total}\r\n`), false],
+    ['sent in chunks past the limit', upload('transfer-encoding: chunked\r\n'), true],
+  ])('an upload %s gets the whole 413 with Connection: close while it is still sending, then the connection ends', async (_what, head, chunked) => {
+    const result = await sendBody(head, total, chunked)
+    expect(result.answer).toMatch(/^HTTP\/1\.1 413 /)
+    expect(result.answer).toMatch(/\r\nconnection: close\r\n/i)
+    expect(JSON.parse(result.answer.slice(result.answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ code: 0, msg: '请求内容过大' })
+    expect(result.sentAtAnswer).toBeGreaterThanOrEqual(0)
+    expect(result.sentAtAnswer).toBeLessThan(total)
+    expect([result.reset, result.ended]).toEqual([false, true])
   })
 })
 

@@ -6,12 +6,15 @@
  * Rules every endpoint gets from here, so no feature repeats them: it
  * answers only its own method (405 otherwise); a JSON body above
  * `MAX_JSON_BODY` and an upload above `MAX_UPLOAD_BODY` get 413; a path
- * with a malformed %-escape gets 400; addresses in answers are built from
+ * with a malformed %-escape gets 400, and so does a text above its cap
+ * (`FieldTooLong`, lib/fields.ts); addresses in answers are built from
  * the configured origin (`originOf`), never from the request's Host.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
 import { apiEndpoints } from '../../src/service/endpoints'
+import { FieldTooLong } from './fields'
+import { MAX_STORED, STORE_LIMITS, type StoreLimits } from './kept'
 
 export interface ApiResponse<T = unknown> {
   code: number
@@ -69,6 +72,8 @@ export interface ServerState {
   users: SampleUser[]
   /** free-form per-feature state (feedbacks sent, share clicks, …) */
   store: Map<string, unknown>
+  /** how much the kept records may hold (lib/kept.ts) */
+  limits: StoreLimits
   log: (line: string) => void
 }
 
@@ -88,9 +93,6 @@ export function newToken(): string {
 export function originOf(ctx: Pick<HandlerContext, 'state'>): string {
   return ctx.state.origin
 }
-
-/** How many records a kept list or map holds at most; the oldest go first. */
-export const MAX_STORED = 1000
 
 /** Appends `item`, dropping the oldest entries beyond `max`. */
 export function pushBounded<T>(list: T[], item: T, max = MAX_STORED): T[] {
@@ -181,18 +183,66 @@ export class BodyTooLarge extends Error {
   }
 }
 
-/** The body, refused with `BodyTooLarge` as soon as it passes `limit` (or announces it will). */
-export async function readBody(req: IncomingMessage, limit = MAX_JSON_BODY): Promise<Buffer> {
-  const announced = Number(req.headers['content-length'])
-  if (Number.isFinite(announced) && announced > limit) throw new BodyTooLarge(limit)
-  const chunks: Buffer[] = []
-  let size = 0
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length
-    if (size > limit) throw new BodyTooLarge(limit)
-    chunks.push(chunk as Buffer)
-  }
-  return Buffer.concat(chunks)
+/** A request whose client went away before its body was in. */
+class ClientGone extends Error {}
+
+/**
+ * The body, refused with `BodyTooLarge` as soon as it passes `limit` (or
+ * announces it will). A refused request stays open: `refuseBody` answers it
+ * and reads what is left of its body.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const announced = Number(req.headers['content-length'])
+    if (Number.isFinite(announced) && announced > limit) {
+      reject(new BodyTooLarge(limit))
+      return
+    }
+    const chunks: Buffer[] = []
+    let size = 0
+    const settle = (): void => {
+      req.off('data', onData).off('end', onEnd).off('error', onGone).off('close', onGone)
+    }
+    const onData = (chunk: Buffer): void => {
+      size += chunk.length
+      if (size <= limit) {
+        chunks.push(chunk)
+        return
+      }
+      settle()
+      chunks.length = 0
+      reject(new BodyTooLarge(limit))
+    }
+    const onEnd = (): void => {
+      settle()
+      resolve(Buffer.concat(chunks))
+    }
+    const onGone = (): void => {
+      settle()
+      reject(new ClientGone())
+    }
+    req.on('data', onData).on('end', onEnd).on('error', onGone).on('close', onGone)
+  })
+}
+
+/** how long what is left of a refused body is read after the answer, before the connection is cut */
+export const REFUSED_BODY_LINGER_MS = 5000
+
+/**
+ * Answers a body beyond its limit with 413 and `Connection: close`, then
+ * reads and drops the rest of the body before ending. A connection closed
+ * with bytes still coming is reset, and the reset takes the answer with
+ * it; so the whole answer goes out first, and the connection ends once the
+ * client has sent its body, or is cut after `REFUSED_BODY_LINGER_MS`.
+ */
+function refuseBody(req: IncomingMessage, res: ServerResponse): void {
+  const text = JSON.stringify(fail('请求内容过大'))
+  res.writeHead(413, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), connection: 'close' })
+  res.write(text)
+  const cut = setTimeout(() => req.socket.destroy(), REFUSED_BODY_LINGER_MS)
+  res.once('close', () => clearTimeout(cut))
+  req.once('end', () => res.end())
+  req.resume()
 }
 
 const isMultipart = (req: IncomingMessage): boolean => String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/')
@@ -217,6 +267,8 @@ export interface ServerOptions {
   quiet?: boolean
   /** the origin the app reaches the server by (default: the address it listens on) */
   origin?: string
+  /** bounds of the kept records (default `STORE_LIMITS`) */
+  limits?: StoreLimits
 }
 
 export async function startServer(registry: Registry, options: ServerOptions = {}): Promise<StartedServer> {
@@ -225,15 +277,18 @@ export async function startServer(registry: Registry, options: ServerOptions = {
     tokens: new Map(),
     users: [],
     store: new Map(),
+    limits: options.limits ?? STORE_LIMITS,
     log: options.quiet ? () => {} : (line) => console.log(`[sample-server] ${line}`),
   }
   const server = createServer((req, res) => {
     handle(registry, state, req, res).catch((e: unknown) => {
-      if (e instanceof BodyTooLarge) {
-        // stop reading what is left; the client gets the answer and the connection ends
-        res.setHeader('connection', 'close')
-        if (!res.headersSent) sendJson(res, 413, fail('请求内容过大'))
-        req.destroy()
+      if (e instanceof ClientGone) return
+      if (e instanceof BodyTooLarge && !res.headersSent) {
+        refuseBody(req, res)
+        return
+      }
+      if (e instanceof FieldTooLong && !res.headersSent) {
+        sendJson(res, 400, fail(e.message))
         return
       }
       state.log(`error ${req.method} ${req.url}: ${e instanceof Error ? e.message : String(e)}`)
