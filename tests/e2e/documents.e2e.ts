@@ -142,6 +142,9 @@ describe('contribution forms', () => {
     // a file the picker does not take is named in its toast
     await page.locator(`${ADD_DOCUMENT} .file-input`).setInputFiles([file('setup.exe')])
     await expect.poll(() => toastText(page)).toBe('setup.exe格式不支持，未选取')
+    // several at once are said in one toast, not one toast over another
+    await page.locator(`${ADD_DOCUMENT} .file-input`).setInputFiles([file('run.bat'), file('huge.pdf', 10 * 1024 * 1024 + 1)])
+    await expect.poll(() => toastText(page)).toBe('2个文件未选取：格式不支持或超过10MB')
     // let both uploads end, then hold the submission back so the form stays
     await page.route('**/api/user/contributeDocument', (route) => route.fulfill({ json: { code: 0, msg: '', info: '稍后再试', data: null } }))
     await expect

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { acceptOf, refusalOf } from './choose'
+import { acceptOf, refusalOf, refusalsText } from './choose'
 
 const FORMATS = 'pdf,doc,ppt,xls,docx,pptx,xlsx,jpg,jpeg,png'
 const MB = 1024 * 1024
@@ -19,5 +19,13 @@ describe('file picker limits', () => {
 
   it('offers the formats to the system picker', () => {
     expect(acceptOf('pdf, .PNG,')).toBe('.pdf,.png')
+  })
+
+  it.each([
+    [[], null],
+    [['setup.exe格式不支持，未选取'], 'setup.exe格式不支持，未选取'],
+    [['a.exe格式不支持，未选取', 'big.pdf超过10MB，未选取', 'b.bat格式不支持，未选取'], '3个文件未选取：格式不支持或超过10MB'],
+  ])('says the refusals of one choice in one toast: %j', (refusals, text) => {
+    expect(refusalsText(refusals, { size: 10 })).toBe(text)
   })
 })

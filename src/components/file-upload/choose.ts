@@ -24,3 +24,14 @@ export function refusalOf(file: { name: string; size: number }, limits: PickerLi
   if (file.size > limits.size * 1024 * 1024) return `${file.name}超过${limits.size}MB，未选取`
   return null
 }
+
+/**
+ * The one toast for the files of a choice that the picker does not take:
+ * a single file is named with its reason; several are counted, so no toast
+ * takes the place of another before it can be read. Null when all are taken.
+ */
+export function refusalsText(refusals: readonly string[], limits: Pick<PickerLimits, 'size'>): string | null {
+  if (refusals.length === 0) return null
+  if (refusals.length === 1) return refusals[0]
+  return `${refusals.length}个文件未选取：格式不支持或超过${limits.size}MB`
+}
