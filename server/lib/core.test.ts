@@ -163,15 +163,16 @@ describe('a refused body still gets its answer', () => {
     `POST /api/upload/file HTTP/1.1\r\nhost: 127.0.0.1\r\ntoken: ${sampleDemoToken()}\r\ncontent-type: multipart/form-data; boundary=b\r\n${framing}\r\n`
 
   it.each([
-    ['announced too large', upload(`content-length: ${total}\r\n`), false],
-    ['sent in chunks past the limit', upload('transfer-encoding: chunked\r\n'), true],
-  ])('an upload %s gets the whole 413 with Connection: close while it is still sending, then the connection ends', async (_what, head, chunked) => {
-    const result = await sendBody(head, total, chunked)
+    ['announced too large', upload(`content-length: ${total}\r\n`), false, total],
+    ['sent in chunks past the limit', upload('transfer-encoding: chunked\r\n'), true, total],
+    ['sent in chunks ending just past the limit', upload('transfer-encoding: chunked\r\n'), true, MAX_UPLOAD_BODY + 1],
+  ])('an upload %s gets the whole 413 with Connection: close, then the connection ends', async (_what, head, chunked, size) => {
+    const result = await sendBody(head, size, chunked)
     expect(result.answer).toMatch(/^HTTP\/1\.1 413 /)
     expect(result.answer).toMatch(/\r\nconnection: close\r\n/i)
     expect(JSON.parse(result.answer.slice(result.answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ code: 0, msg: '请求内容过大' })
     expect(result.sentAtAnswer).toBeGreaterThanOrEqual(0)
-    expect(result.sentAtAnswer).toBeLessThan(total)
+    if (size === total) expect(result.sentAtAnswer).toBeLessThan(total)
     expect([result.reset, result.ended]).toEqual([false, true])
   })
 })

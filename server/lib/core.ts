@@ -241,8 +241,9 @@ function refuseBody(req: IncomingMessage, res: ServerResponse): void {
   res.write(text)
   const cut = setTimeout(() => req.socket.destroy(), REFUSED_BODY_LINGER_MS)
   res.once('close', () => clearTimeout(cut))
-  req.once('end', () => res.end())
-  req.resume()
+  // the body may have ended already, with the chunk that passed the limit
+  if (req.readableEnded) res.end()
+  else req.once('end', () => res.end()).resume()
 }
 
 const isMultipart = (req: IncomingMessage): boolean => String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/')
