@@ -80,6 +80,33 @@ describe('sanitize', () => {
     expect(bad.textContent).toBe('bad')
   })
 
+  it.each([
+    // [link, keeps its address]
+    ['https://example.com/a?b=1', true],
+    ['http://127.0.0.1:8787/manual.pdf', true],
+    ['tel:13800000000', false],
+    ['sms:10086', false],
+    ['mailto:a@example.com', false],
+    ['ftp://files.example/a.pdf', false],
+    ['data:text/html,<b>x</b>', false],
+    ['/pages/user/index', false],
+    ['#top', false],
+  ])('a link to %s keeps its address: %s', (href, kept) => {
+    const html = `<a href="${href}">甲</a><svg><a xlink:href="${href}"><text>乙</text></a></svg><map><area href="${href}"></map>`
+    const box = parse(sanitize(html))
+    const [a, svgA] = Array.from(box.querySelectorAll('a'))
+    expect(a.getAttribute('href')).toBe(kept ? href : null)
+    expect(a.textContent).toBe('甲')
+    expect(a.hasAttribute('target')).toBe(kept)
+    expect(svgA.getAttribute('xlink:href')).toBe(kept ? href : null)
+    expect(box.querySelector('area')?.getAttribute('href') ?? null).toBe(kept ? href : null)
+  })
+
+  it('loads every picture without a referrer, whatever the server asks', () => {
+    const box = parse(sanitize('<img src="https://cdn.example/a.png"><picture><img src="b.png" referrerpolicy="unsafe-url"></picture>'))
+    expect(Array.from(box.querySelectorAll('img')).map((img) => img.getAttribute('referrerpolicy'))).toEqual(['no-referrer', 'no-referrer'])
+  })
+
   it('marks pictures to load lazily only when asked', () => {
     const html = '<p><img src="a.png" loading="eager"><img src="b.png"></p>'
     const lazy = Array.from(parse(sanitize(html, { lazyImages: true })).querySelectorAll('img'))
@@ -97,7 +124,7 @@ describe('safe-html', () => {
   it('renders the sanitised HTML and follows changes', async () => {
     const wrapper = mount(SafeHtml, { props: { html: '<p>甲<img src="a.png" onerror="alert(1)"></p>' } })
     expect(wrapper.find('p').text()).toBe('甲')
-    expect(wrapper.find('img').attributes()).toEqual({ src: 'a.png' })
+    expect(wrapper.find('img').attributes()).toEqual({ src: 'a.png', referrerpolicy: 'no-referrer' })
     await wrapper.setProps({ html: '<b>乙</b><script>alert(1)</script>' })
     expect(wrapper.html()).not.toContain('script')
     expect(wrapper.find('b').text()).toBe('乙')

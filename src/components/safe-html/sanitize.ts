@@ -1,13 +1,15 @@
 /**
  * The one sanitiser for HTML that comes from the server. What survives:
- * ordinary formatting, tables, lists, pictures (also data: pictures) and
- * links to harmless addresses. What does not: scripts, event attributes,
+ * ordinary formatting, tables, lists, pictures (also data: pictures, always
+ * loaded without a referrer) and links to http and https addresses (any
+ * other link keeps its text but loses its address). What does not: scripts, event attributes,
  * script URLs, frames, forms, style sheets, anything that re-points the
  * page, class names (the app's own classes draw masks and dialogs over the
  * screen) and inline styles beyond plain presentation (`filterStyle`).
  * Links always open apart from the app (new browsing context, no opener).
  */
 import createDOMPurify, { type DOMPurify } from 'dompurify'
+import { isOpenableAddress } from '@/platform/webview'
 import { filterStyle } from './style-filter'
 
 const FORBID_TAGS = [
@@ -29,11 +31,23 @@ function instance(): DOMPurify {
     if (data.attrValue === '') data.keepAttr = false
   })
   p.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'A' && node.hasAttribute('href')) {
-      node.setAttribute('target', '_blank')
-      node.setAttribute('rel', 'noopener noreferrer')
+    const name = node.nodeName.toUpperCase()
+    if (name === 'A' || name === 'AREA') {
+      // the same rule as every other opener of the app: absolute http or https addresses only
+      for (const attr of ['href', 'xlink:href']) {
+        const address = node.getAttribute(attr)
+        if (address !== null && !isOpenableAddress(address.trim())) node.removeAttribute(attr)
+      }
+      if (node.hasAttribute('href')) {
+        node.setAttribute('target', '_blank')
+        node.setAttribute('rel', 'noopener noreferrer')
+      }
     }
-    if (lazyPass && node.nodeName === 'IMG') node.setAttribute('loading', 'lazy')
+    if (name === 'IMG') {
+      // a picture's server learns nothing of the app's pages
+      node.setAttribute('referrerpolicy', 'no-referrer')
+      if (lazyPass) node.setAttribute('loading', 'lazy')
+    }
   })
   // set once: a configuration passed with each call is read anew every time, which costs
   // more than sanitising a short text (a streamed answer is sanitised at every piece)
