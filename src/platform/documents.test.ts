@@ -60,18 +60,17 @@ describe('browser stand-in for documents', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this.download)
     })
-    await openOfficeDocument({
-      url: 'https://f.example/%E8%AE%A1%E5%88%92.docx',
-      title: '计划',
-      isTopBar: true,
-      topBarBgColor: '#3394EC',
-      topBarAutoHide: true,
-      isDeleteFile: false,
-      menuItems: ['下载'],
-    })
+    const office = { title: '计划', isTopBar: true, topBarBgColor: '#3394EC', topBarAutoHide: true, isDeleteFile: false, menuItems: ['下载'] }
+    const answer = await openOfficeDocument({ ...office, url: 'https://f.example/%E8%AE%A1%E5%88%92.docx' })
     expect(clicked).toEqual(['计划.docx'])
+    expect(answer).toMatchObject({ event: 'download' })
     expect(document.querySelector('.document-viewer')).toBeNull()
     click.mockRestore()
+
+    // a PDF opens in the overlay under the entry's title, not the file's name
+    serve('pdf bytes')
+    expect(await openOfficeDocument({ ...office, title: '变频器使用手册', url: 'https://f.example/manual.pdf' })).toMatchObject({ event: 'open' })
+    expect(document.querySelector('.document-viewer span')?.textContent).toBe('变频器使用手册')
   })
 
   it('fails a download the server refuses', async () => {

@@ -161,13 +161,21 @@ function showOverlay(objectUrl: string, kind: Exclude<BrowserFileKind, 'other'>,
   document.body.appendChild(overlay)
 }
 
-/** Shows a downloaded file in the browser, or hands it to the user when the browser cannot show it. */
-function browserOpen(filePath: string): void {
+/**
+ * Shows a downloaded file in the browser under `title` (default: the file's
+ * name), or hands it to the user when the browser cannot show it. Answers
+ * which of the two it did.
+ */
+function browserOpen(filePath: string, title?: string): 'open' | 'download' {
   const file = browserFiles.get(filePath)
   if (!file) throw failure('openDocument:fail file not found')
   const kind = browserFileKind(file.name)
-  if (kind === 'other') giveFile(filePath, file.name)
-  else showOverlay(filePath, kind, file.name)
+  if (kind === 'other') {
+    giveFile(filePath, file.name)
+    return 'download'
+  }
+  showOverlay(filePath, kind, title || file.name)
+  return 'open'
 }
 
 /** Downloads the file at `url` to a temporary file. Rejects with `{errMsg}`. */
@@ -185,12 +193,17 @@ export async function openDocument(filePath: string, options: { showMenu?: boole
   browserOpen(filePath)
 }
 
-/** Shows the file at `settings.url` in the native office-document viewer; resolves with the viewer's answer. */
+/**
+ * Shows the file at `settings.url` in the native office-document viewer;
+ * resolves with the viewer's answer. The browser stand-in shows what a
+ * browser can show (PDF) under `settings.title` and resolves
+ * `{event: 'open'}`; any other file it hands to the user as a download and
+ * resolves `{event: 'download'}`.
+ */
 export async function openOfficeDocument(settings: OfficeViewerSettings): Promise<unknown> {
   if (getBridge()) return callNative('officeViewer', 'openFile', settings)
   const { tempFilePath } = await browserDownload(settings.url)
-  browserOpen(tempFilePath)
-  return { event: 'open', url: settings.url }
+  return { event: browserOpen(tempFilePath, settings.title), url: settings.url }
 }
 
 /** Opens a downloaded file with the native file opener. */

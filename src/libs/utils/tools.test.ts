@@ -17,7 +17,7 @@ vi.mock('@/platform/documents', () => docs)
 import { apiRoot } from '@/service/base'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { answerModal, hideToast, uiState } from '@/platform/ui'
-import { $tools, UNSUPPORTED_FILE_TEXT } from './tools'
+import { $tools, DOWNLOADED_TEXT, OPEN_FAILED_TEXT, UNSUPPORTED_FILE_TEXT } from './tools'
 import type { DocumentItem } from './documents'
 
 const PDF_ADDRESS = 'https://files.example/a b/手册.pdf?x=1&y=2'
@@ -112,19 +112,67 @@ describe('downloadDocument', () => {
     expect(uiState.toast).toBeNull()
   })
 
-  it('ends a failed download in the modal with the system message', async () => {
+  it.each([
+    ['the download', () => docs.downloadFile.mockRejectedValueOnce({ errMsg: 'downloadFile:fail Failed to fetch' })],
+    ['the viewer', () => docs.openDocument.mockRejectedValueOnce({ errMsg: 'openDocument:fail no viewer' })],
+  ])('a failure of %s shows the failure text, not the platform\'s, and logs the detail', async (_what, fail) => {
     signIn(true)
-    docs.downloadFile.mockRejectedValueOnce({ errMsg: 'downloadFile:fail statusCode 404' })
+    fail()
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {})
     $tools.downloadDocument({ id: 1, link: 'https://files.example/x.pdf' })
     await vi.runAllTimersAsync()
-    expect(uiState.modal).toMatchObject({ title: '资料打开失败', content: 'downloadFile:fail statusCode 404', showCancel: false })
+    expect(uiState.modal).toMatchObject({ title: '', content: OPEN_FAILED_TEXT, showCancel: false })
     expect(uiState.toast).toBeNull()
+    expect(JSON.stringify(logged.mock.calls)).toMatch(/:fail (Failed to fetch|no viewer)/)
+    logged.mockRestore()
   })
 
   it('downloads nothing while signed out', async () => {
     $tools.downloadDocument({ id: 1, link: 'https://files.example/x.pdf' })
     await vi.runAllTimersAsync()
     expect(docs.downloadFile).not.toHaveBeenCalled()
+  })
+})
+
+describe('document addresses', () => {
+  it.each(['data:application/pdf;base64,JVBERi0=', 'javascript:alert(1)', 'file:///sdcard/a.pdf', '/uploads/a.pdf'])(
+    '%j reaches neither the downloader nor a viewer',
+    async (address) => {
+      signIn(true)
+      const link = encodeURIComponent(address)
+      for (const open of [
+        () => $tools.downloadDocument({ id: 1, link, file_ext: '.pdf' }),
+        () => $tools.openDocumentV2({ id: 1, link, file_ext: '.pdf' }),
+        () => $tools.openDocumentV2({ id: 1, link, file_ext: '.jpg' }),
+      ]) {
+        open()
+        await vi.runAllTimersAsync()
+        expect(uiState.modal).toMatchObject({ content: OPEN_FAILED_TEXT, showCancel: false })
+        answerModal(true)
+      }
+      expect(docs.downloadFile).not.toHaveBeenCalled()
+      expect(docs.openOfficeDocument).not.toHaveBeenCalled()
+      expect(host.navigateTo).not.toHaveBeenCalled()
+    },
+  )
+
+  it('an office file the viewer handed over as a download says so; a failed opening shows the failure text', async () => {
+    signIn(true)
+    docs.openOfficeDocument.mockResolvedValueOnce({ event: 'download' })
+    $tools.openDocumentV2({ id: 1, title: '接线图', link: encodeURIComponent('https://files.example/w.docx'), file_ext: '.docx' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(docs.openOfficeDocument).toHaveBeenCalledWith(expect.objectContaining({ title: '接线图' }))
+    expect(uiState.toast).toMatchObject({ title: DOWNLOADED_TEXT, icon: 'none' })
+    hideToast()
+
+    $tools.openDocumentV2({ id: 1, title: '手册', link: encodeURIComponent(PDF_ADDRESS), file_ext: '.pdf' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(uiState.toast).toBeNull()
+
+    docs.openOfficeDocument.mockRejectedValueOnce({ errMsg: 'downloadFile:fail statusCode 404' })
+    $tools.openDocumentV2({ id: 1, title: '手册', link: encodeURIComponent(PDF_ADDRESS), file_ext: '.pdf' })
+    await vi.runAllTimersAsync()
+    expect(uiState.modal).toMatchObject({ content: OPEN_FAILED_TEXT, showCancel: false })
   })
 })
 

@@ -15,6 +15,7 @@ import { isHuaweiPhone, isIosPhone } from '@/platform/system'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { isOpenableAddress } from '@/platform/webview'
 import { decodeLink, documentAction, hasLink, type DocumentItem } from './documents'
+import { isRecord } from './is-record'
 import { jumpTo } from './jump'
 import { checkLogin, login } from './login'
 import { md5 } from './md5'
@@ -24,19 +25,25 @@ export const CONTACT_PAGE = '/pages/system/contact/index'
 export const WEBVIEW_PAGE = '/pages/public/webview'
 export const DOCUMENT_PAGE = '/pages/document/detail'
 export const UNSUPPORTED_FILE_TEXT = '当前客户端暂不支持该打开类型文件！'
-const OPEN_FAILED_TITLE = '资料打开失败'
+/** what a failed opening or download shows; the platform's own text goes to the log */
+export const OPEN_FAILED_TEXT = '资料打开失败，请稍后重试'
+/** what shows once a file the browser cannot show has been handed over as a download */
+export const DOWNLOADED_TEXT = '资料已下载'
 
 export type AgreementName = 'user' | 'privacy'
 
 const log = (tag: string, ...args: unknown[]): void => appLog('log', tag, ...args)
 
-function errMsgOf(failure: unknown): string {
-  const msg = typeof failure === 'object' && failure !== null ? (failure as { errMsg?: unknown }).errMsg : undefined
-  return typeof msg === 'string' && msg !== '' ? msg : '未知错误'
+function openFailed(failure: unknown): void {
+  log(__LOG_TAG__, '资料打开失败', failure)
+  void showModal({ content: OPEN_FAILED_TEXT, showCancel: false })
 }
 
-function openFailed(failure: unknown): void {
-  void showModal({ title: OPEN_FAILED_TITLE, content: errMsgOf(failure), showCancel: false })
+/** A document address the openers take: absolute http or https, like every address the app opens. */
+function checkedAddress(address: string): boolean {
+  if (isOpenableAddress(address)) return true
+  openFailed({ errMsg: `refused document address ${address.slice(0, 80)}` })
+  return false
 }
 
 /** Shows a downloaded file in the system viewer with its menu. */
@@ -54,6 +61,7 @@ function showDownloaded(tempFilePath: string): void {
  * download's outcome is logged and the indicator hidden however it ends.
  */
 function download(address: string, loadingText: string, onFile: (tempFilePath: string) => void): void {
+  if (!checkedAddress(address)) return
   showLoading({ title: loadingText, mask: false })
   downloadFile(address)
     .then(
@@ -117,17 +125,23 @@ export const $tools = {
         if ($tools.checkLogin()) $tools.sealOffice({ ...entry, link })
         break
       case 'web':
-        if ($tools.checkLogin()) $tools.webview(link)
+        if ($tools.checkLogin() && checkedAddress(link)) $tools.webview(link)
         break
       default:
         showToast({ title: UNSUPPORTED_FILE_TEXT, icon: 'none' })
     }
   },
 
-  /** Shows the entry's file (its `link` as given) in the native office-document viewer. */
+  /**
+   * Shows the entry's file (its `link` as given) in the native office-document
+   * viewer. A file handed over as a download (a browser cannot show office
+   * files) says so; a failure shows the opener's failure text.
+   */
   sealOffice(entry: DocumentItem): void {
+    const url = entry.link ?? ''
+    if (!checkedAddress(url)) return
     openOfficeDocument({
-      url: entry.link ?? '',
+      url,
       title: entry.title || '查看文件',
       isTopBar: true,
       topBarBgColor: '#3394EC',
@@ -135,8 +149,11 @@ export const $tools = {
       isDeleteFile: false,
       menuItems: ['下载'],
     }).then(
-      (result) => log(__LOG_TAG__, '打开在线文档事件结果：', result),
-      (failure: unknown) => log(__LOG_TAG__, '打开在线文档事件结果：', failure),
+      (result) => {
+        log(__LOG_TAG__, '打开在线文档事件结果：', result)
+        if (isRecord(result) && result.event === 'download') showToast({ title: DOWNLOADED_TEXT, icon: 'none' })
+      },
+      (failure: unknown) => openFailed(failure),
     )
   },
 
