@@ -104,6 +104,24 @@ describe('answer stream', () => {
     check(await ask(`${marker} 电机发热`))
   })
 
+  it('the marker [stall:2] keeps the connection alive with comments alone after two pieces; the answer is dropped', async () => {
+    const controller = new AbortController()
+    const res = await fetch(`${server.origin}/api/ai/stream`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token },
+      body: JSON.stringify({ question: '[stall:2] 电机发热', session_id: '', question_type: 'text' }),
+      signal: controller.signal,
+    })
+    const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader()
+    let raw = ''
+    while (!raw.includes(': ping')) raw += (await reader.read()).value ?? ''
+    controller.abort()
+    const blocks = raw.split('\n\n').filter((b) => b !== '')
+    expect(blocks.map((b) => (b.startsWith('data: ') ? 'data' : b))).toEqual(['data', 'data', ': ping'])
+    // not resumed either: a page opened again does not wait for it
+    expect((await call('api/ai/lastAnsweringQuestion', { question_type: 'text' })).data).toMatchObject({ target_id: 0 })
+  })
+
   it('an unknown token gets 401 before any stream', async () => {
     const res = await fetch(`${server.origin}/api/ai/stream`, { method: 'POST', headers: { 'content-type': 'application/json', token: 'nobody' }, body: '{"question":"x"}' })
     expect(res.status).toBe(401)
@@ -171,6 +189,7 @@ describe('markers and pieces', () => {
   it('reads markers out of the question', () => {
     expect(readMarkers('[drop:5][slow:40] 过流 [nostop]')).toEqual({ text: '过流', markers: { drop: 5, slow: 40, noStop: true } })
     expect(readMarkers('[error] x').markers.error).toBe(0)
+    expect(readMarkers('[stall] x').markers.stall).toBe(0)
   })
 
   it.each([

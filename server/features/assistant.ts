@@ -63,9 +63,15 @@ export interface StreamMarkers {
   noStop: boolean
   /** ms between pieces for this answer */
   slow?: number
+  /** after this many pieces send nothing but keep-alive comments */
+  stall?: number
 }
 
-const MARKER = /\[(drop|error|nostop|slow)(?::(\d+))?\]/g
+const MARKER = /\[(drop|error|nostop|slow|stall)(?::(\d+))?\]/g
+/** ms between the keep-alive comments of a stalled answer */
+const KEEP_ALIVE_MS = 1000
+/** keep-alive comments a stalled answer sends before its connection is ended */
+const STALL_PINGS = 90
 
 export function readMarkers(question: string): { text: string; markers: StreamMarkers } {
   const markers: StreamMarkers = { noStop: false }
@@ -76,6 +82,7 @@ export function readMarkers(question: string): { text: string; markers: StreamMa
       else if (name === 'error') markers.error = value ?? 0
       else if (name === 'nostop') markers.noStop = true
       else if (name === 'slow' && value !== undefined) markers.slow = value
+      else if (name === 'stall') markers.stall = value ?? 0
       return ''
     })
     .trim()
@@ -346,6 +353,25 @@ function stream(ctx: HandlerContext): HandlerResult {
   })
 
   const step = (): void => {
+    if (markers.stall !== undefined && writing.sent === markers.stall) {
+      // the model hangs: the answer is never finished, the connection only kept alive,
+      // for at most STALL_PINGS comments (the app gives up well before)
+      ended = true
+      record.failed = true
+      let pings = 0
+      const ping = (): void => {
+        if (res.destroyed || res.writableEnded) return
+        if (pings++ === STALL_PINGS) {
+          res.end()
+          return
+        }
+        res.write(': ping\n\n')
+        timer = setTimeout(ping, KEEP_ALIVE_MS)
+      }
+      res.on('close', () => clearTimeout(timer))
+      ping()
+      return
+    }
     if (markers.drop !== undefined && writing.sent === markers.drop && writing.errorAt !== writing.sent) {
       res.destroy()
       return

@@ -1,8 +1,12 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemoryStore, setStorageSync, useStore } from '@/platform/storage'
 import { answerModal, uiState } from '@/platform/ui'
 import { pageHost } from '@/platform/page-host'
+import { mount } from '@vue/test-utils'
 import { createChatCore, POLL_INTERVAL_MS } from './chat-core'
+import ChatView from './chat-view.vue'
+import { ANSWER_STALL_MS } from './stream-rule'
 
 type Answer = { code: number; msg?: string; info?: string; data?: unknown }
 /** Endpoint key → what the server answers: a record, a refusal ('reject') or no answer yet ('hang'). */
@@ -164,29 +168,104 @@ describe('sending and the stream', () => {
     expect(start.mock.lastCall?.[0].body).toMatchObject({ question: '再问', session_id: 's1' })
   })
 
-  it('an error message before any text ends the answer and keeps the waiting entry', async () => {
-    const { core } = await loaded()
-    core.state.inputText = 'q'
+  type Core = ReturnType<typeof createChatCore>
+  const endings: Array<[string, (c: Core) => void, boolean]> = [
+    // [how the answer ends, what happens, ended as interrupted]
+    ['the final message', (c) => c.messageCore(message({ output: { text: '', finish_reason: 'stop' }, extra: { id: 8 } })), false],
+    ['an error message', (c) => c.messageCore(message({ error: { code: 500, info: 'x' }, output: { text: '' } })), true],
+    ['a broken connection', (c) => c.errorCore({ errMsg: 'sse:fail network' }), true],
+    ['a stream ended without its final message', (c) => c.finishCore(), true],
+    ['a stall: nothing but messages without content for 60 s', (c) => {
+      for (let s = 0; s < 6; s++) {
+        vi.advanceTimersByTime(10000)
+        c.messageCore(s % 2 ? 'not json' : message({ output: { text: '', session_id: 's1' } }))
+      }
+    }, true],
+  ]
+  it.each(endings.flatMap(([how, end, interrupted]) => [
+    [how, 'before any text', '', end, interrupted],
+    [how, 'after some text', '电机运行**发热严重', end, interrupted],
+  ] as const))('%s %s: answering ends, the stream stops and the entry shows how it ended', async (_how, _when, text, end, interrupted) => {
+    vi.useFakeTimers()
+    const { core, start, stop } = await loaded()
+    core.state.inputText = '电机发热'
     core.send()
-    core.messageCore(message({ error: { code: 500, info: 'x' } }))
-    expect(core.state.questionforAnswers[1]).toEqual({ question: 'q', answer: '' })
+    if (text) core.messageCore(message({ output: { text } }))
+    stop.mockClear()
+    end(core)
     expect(core.state.isAnswering).toBe(false)
-  })
-
-  it.each([
-    ['the connection breaks', (c: ReturnType<typeof createChatCore>) => c.errorCore({ errMsg: 'sse:fail network' })],
-    ['the stream ends without its final message', (c: ReturnType<typeof createChatCore>) => c.finishCore()],
-  ])('when %s the text so far stays, marked, and sending works again', async (_name, breakOff) => {
-    const { core, start } = await loaded()
-    core.state.inputText = 'q'
-    core.send()
-    core.messageCore(message({ output: { text: '一二三' } }))
-    breakOff(core)
-    expect(core.state.questionforAnswers[1]).toMatchObject({ answer: '一二三', interrupted: true })
-    expect(core.state.isAnswering).toBe(false)
+    expect(stop).toHaveBeenCalled()
+    const entry = core.state.questionforAnswers[1]
+    expect(entry).toMatchObject({ question: '电机发热', answer: text })
+    expect(entry.interrupted === true).toBe(interrupted)
+    // what the conversation shows for it
+    const view = mount(ChatView, { props: { entries: core.state.questionforAnswers, tips: [], greetingTitle: '', greetingText: '', aiLabel: '', showAiLabel: false } })
+    const answer = view.findAll('.answer').at(-1)!
+    expect(answer.find('.interrupted').exists() ? answer.find('.interrupted').text() : '').toBe(interrupted ? '回答中断，请重试' : '')
+    // the waiting text stays only on a complete answer that brought no text
+    expect(answer.find('.waiting').exists()).toBe(!interrupted && text === '')
+    view.unmount()
+    // a later ending of any kind changes nothing more, and sending works again
+    const settled = { ...entry }
+    core.errorCore({ errMsg: 'late' })
+    vi.advanceTimersByTime(ANSWER_STALL_MS * 2)
+    expect(core.state.questionforAnswers[1]).toEqual(settled)
     core.state.inputText = 'again'
     core.send()
     expect(start).toHaveBeenCalledTimes(2)
+  })
+
+  it('the stall check counts answer content: keep-alive comments do not keep an answer alive', async () => {
+    vi.useFakeTimers()
+    // a real client on a stream that sends one piece, then only ": ping" comments every 5 s
+    const encoder = new TextEncoder()
+    let pings = 0
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        let first = true
+        const body = new ReadableStream<Uint8Array>({
+          async pull(controller) {
+            if (first) {
+              first = false
+              controller.enqueue(encoder.encode(`data: ${message({ output: { text: '先查' } })}\n\n`))
+              return
+            }
+            await new Promise((r) => setTimeout(r, 5000))
+            pings++
+            controller.enqueue(encoder.encode(': ping\n\n'))
+          },
+        })
+        return new Response(body, { headers: { 'content-type': 'text/event-stream' } })
+      }),
+    )
+    const core = createChatCore({ questionType: 'text' })
+    await core.load({})
+    core.state.inputText = 'q'
+    core.send()
+    await vi.advanceTimersByTimeAsync(ANSWER_STALL_MS - 1000)
+    expect(core.state.questionforAnswers[1]).toMatchObject({ answer: '先查' })
+    expect(core.state.isAnswering).toBe(true)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(pings).toBeGreaterThan(10)
+    expect(core.state.isAnswering).toBe(false)
+    expect(core.state.questionforAnswers[1]).toMatchObject({ answer: '先查', interrupted: true })
+    expect(core.chatSSEClientRef.active).toBe(false)
+    vi.unstubAllGlobals()
+  })
+
+  it('each piece gives the answer another 60 s', async () => {
+    vi.useFakeTimers()
+    const { core } = await loaded()
+    core.state.inputText = 'q'
+    core.send()
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(ANSWER_STALL_MS - 1)
+      core.messageCore(message({ output: { text: '一' } }))
+    }
+    expect(core.state.isAnswering).toBe(true)
+    vi.advanceTimersByTime(ANSWER_STALL_MS)
+    expect(core.state.questionforAnswers[1]).toMatchObject({ answer: '一一一', interrupted: true })
   })
 
   it('a start that raises leaves no entry and an empty input line', async () => {
@@ -230,6 +309,23 @@ describe('clearing and feedback', () => {
     expect(core.state.questionforAnswers).toEqual([])
     expect(core.state.form).toEqual({ question: '', session_id: '' })
     expect(uiState.toast?.title).toBe('操作成功')
+  })
+
+  it.each([
+    ['code 0 with a message', { code: 0, msg: '会话清除失败', data: null } as Answer, '会话清除失败'],
+    ['code 0 without a message', { code: 0, msg: '', data: null } as Answer, '操作失败，请稍后重试'],
+    ['no answer', 'reject' as const, '操作失败，请稍后重试'],
+  ])('a clear that fails with %s says so and keeps the conversation', async (_case, answer, text) => {
+    script['ai.clear'] = answer
+    const core = createChatCore({ questionType: 'text' })
+    await core.load({})
+    core.state.form.session_id = 's1'
+    const clearing = core.clear()
+    answerModal(true)
+    await clearing
+    expect(uiState.toast).toMatchObject({ title: text, icon: 'none' })
+    expect(core.state.questionforAnswers.map((q) => q.question)).toEqual(['旧问题'])
+    expect(core.state.form.session_id).toBe('s1')
   })
 
   it('a cancelled clear changes nothing; while answering clear and feedback are refused', async () => {

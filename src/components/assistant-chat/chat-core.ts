@@ -12,7 +12,7 @@ import { pageHost, type PageQuery } from '@/platform/page-host'
 import { appLog } from '@/platform/log'
 import { SseClient, type SseError } from '@/platform/sse'
 import { getStorageSync } from '@/platform/storage'
-import { clearRepeatingTimer, setRepeatingTimer, type TimerHandle } from '@/platform/timers'
+import { clearRepeatingTimer, clearTimer, setRepeatingTimer, setTimer, type TimerHandle } from '@/platform/timers'
 import { showModal, showToast } from '@/platform/ui'
 import { installBackConfirm } from '@/libs/utils/back-confirm'
 import { isRecord } from '@/libs/utils/is-record'
@@ -29,12 +29,13 @@ import {
   type AssistantSettings,
   type QuestionType,
 } from './records'
-import { applyStreamMessage } from './stream-rule'
+import { ANSWER_STALL_MS, applyStreamMessage, endAnswer, type AnswerEnding } from './stream-rule'
 
 export const FEEDBACK_PAGE = '/pages/expand/style_ai/feedback'
 export const STREAM_PATH = '/api/ai/stream'
 export const POLL_INTERVAL_MS = 3000
 export const BUSY_TEXT = '有进行中对话，无法执行此操作'
+export const CLEAR_FAILED_TEXT = '操作失败，请稍后重试'
 
 export interface ChatCoreOptions {
   questionType: QuestionType
@@ -79,6 +80,8 @@ export function createChatCore(options: ChatCoreOptions) {
   let pollRun = 0
   /** the entry the open stream writes to; undefined while no stream is open */
   let streaming: number | undefined
+  /** ends the answer when no content came for a while; restarted by every piece */
+  let stallTimer: TimerHandle | undefined
 
   const chatSSEClientRef = new SseClient({
     onOpen: () => openCore(),
@@ -158,8 +161,7 @@ export function createChatCore(options: ChatCoreOptions) {
   function unload(): void {
     unloaded = true
     stopPoll()
-    streaming = undefined
-    chatSSEClientRef.stop()
+    stopStream()
   }
 
   function send(): void {
@@ -176,6 +178,7 @@ export function createChatCore(options: ChatCoreOptions) {
     state.inputText = ''
     state.lastIndex = state.questionforAnswers.length - 1
     streaming = state.lastIndex
+    watchStall()
     const token = getStorageSync('token')
     try {
       chatSSEClientRef.start({
@@ -186,16 +189,27 @@ export function createChatCore(options: ChatCoreOptions) {
       })
     } catch (e) {
       appLog('error', __LOG_TAG__, e)
-      streaming = undefined
+      stopStream()
       state.questionforAnswers.splice(state.lastIndex, 1)
       state.isAnswering = false
     }
   }
 
-  function endAnswer(): void {
+  function stopStream(): void {
     streaming = undefined
-    state.isAnswering = false
+    clearTimer(stallTimer)
+    stallTimer = undefined
     chatSSEClientRef.stop()
+  }
+
+  /** (Re)starts the stall check of the open stream: no content for ANSWER_STALL_MS ends the answer. */
+  function watchStall(): void {
+    clearTimer(stallTimer)
+    stallTimer = setTimer(() => {
+      stallTimer = undefined
+      log('stream stalled: no answer content for', ANSWER_STALL_MS)
+      interrupt('stalled')
+    }, ANSWER_STALL_MS)
   }
 
   function openCore(): void {}
@@ -205,28 +219,34 @@ export function createChatCore(options: ChatCoreOptions) {
     if (streaming === undefined || !entry) return
     const step = applyStreamMessage(entry, data)
     for (const line of step.logs) log(...line)
-    if (step.ended) endAnswer()
+    if (step.ended) {
+      stopStream()
+      state.isAnswering = false
+    } else if (step.progress) {
+      watchStall()
+    }
     if (step.entry !== entry) state.questionforAnswers.splice(state.lastIndex, 1, step.entry)
     if (step.sessionId !== undefined) state.form.session_id = step.sessionId
   }
 
-  /** The stream broke off or ended before its final message: the answer ends where it stopped. */
-  function interrupted(): void {
+  /** The answer ended without its final message: it ends where it stopped, marked. */
+  function interrupt(ending: AnswerEnding): void {
     const index = streaming
     if (index === undefined) return
-    endAnswer()
+    stopStream()
+    state.isAnswering = false
     const entry = state.questionforAnswers[index]
-    if (entry) state.questionforAnswers.splice(index, 1, { ...entry, interrupted: true })
+    if (entry) state.questionforAnswers.splice(index, 1, endAnswer(entry, ending))
   }
 
   function errorCore(error: SseError): void {
     log('stream error', error)
-    interrupted()
+    interrupt('broken')
   }
 
   function finishCore(): void {
     log('stream ended without its final message')
-    interrupted()
+    interrupt('broken')
   }
 
   function selectTips(tip: string): void {
@@ -246,14 +266,20 @@ export function createChatCore(options: ChatCoreOptions) {
     }
     let res: Awaited<ReturnType<typeof $http>>
     try {
-      res = await $http('ai.clear', { question_type: options.questionType })
+      // the page says itself why a clear failed, so the client's own toast stays off
+      res = await $http('ai.clear', { question_type: options.questionType }, '', false)
     } catch (e) {
       log('ai.clear', e)
+      if (!unloaded) showToast({ title: CLEAR_FAILED_TEXT, icon: 'none' })
       return
     }
     log('ai.clear', res)
-    // the conversation is gone only once the server says so
-    if (res.code !== 1 || unloaded) return
+    if (unloaded) return
+    // the conversation is gone only once the server says so; until then it stays as it is
+    if (res.code !== 1) {
+      showToast({ title: typeof res.msg === 'string' && res.msg.trim() !== '' ? res.msg : CLEAR_FAILED_TEXT, icon: 'none' })
+      return
+    }
     state.questionforAnswers = []
     state.form = emptyForm()
     showToast({ title: '操作成功', icon: 'none', duration: 2000 })
