@@ -3,8 +3,10 @@ import { MemoryStore, setStorageSync, useStore } from '@/platform/storage'
 import { answerModal, uiState } from '@/platform/ui'
 import { takePicture } from '@/platform/camera'
 import { uploadFile } from '@/platform/upload'
+import { scalePicture } from '@/platform/picture-scale'
 import { createChatCore } from './chat-core'
-import { canContinue, createPhotoChat, emptyPhotoForm, showablePhoto } from './photo-core'
+import { canContinue, createPhotoChat, emptyPhotoForm, NOT_A_PICTURE_TEXT, SCALE_FAILED_TEXT, showablePhoto, UPLOAD_FAILED_TEXT } from './photo-core'
+import { MAX_PHOTO_BYTES } from './photo-file'
 import type { AiQuestion, AiStreamRequest } from './records'
 
 const calls: Array<[string, Record<string, unknown>]> = []
@@ -16,12 +18,17 @@ vi.mock('@/service/http', () => ({
 }))
 vi.mock('@/platform/camera', () => ({ takePicture: vi.fn() }))
 vi.mock('@/platform/upload', () => ({ uploadFile: vi.fn() }))
+vi.mock('@/platform/picture-scale', () => ({ scalePicture: vi.fn() }))
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await Promise.resolve()
 }
 const PHOTO = 'http://127.0.0.1:8787/uploads/a1/photo.png'
-const shot = { file: new Blob(['png']), name: 'photo.png' }
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52])
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0, 0x18, 0x45, 0x78, 0x69, 0x66])
+const shot = { file: new Blob([PNG_HEAD, 'pixels']), name: 'photo.png' }
+/** a camera photo of `size` bytes */
+const photoOf = (size: number, head = JPEG_HEAD) => ({ file: new Blob([head, new Uint8Array(size - head.length)], { type: 'image/jpeg' }), name: 'IMG_0001.JPG' })
 
 function setup(entries: AiQuestion[] = []) {
   const core = createChatCore({ questionType: 'photo', emptyForm: emptyPhotoForm })
@@ -35,6 +42,7 @@ beforeEach(() => {
   calls.length = 0
   vi.mocked(takePicture).mockReset()
   vi.mocked(uploadFile).mockReset()
+  vi.mocked(scalePicture).mockReset()
   uiState.toast = null
 })
 afterEach(() => {
@@ -85,17 +93,66 @@ describe('a new photo', () => {
   })
 
   it.each([
-    ['code 0', { statusCode: 200, data: '{"code":0,"msg":"请先登录"}' }],
-    ['not JSON', { statusCode: 502, data: '<html>' }],
-    ['no answer', 'reject'],
-  ])('an upload ending in %s gives no photo and shows nothing; the loading goes away', async (_name, answer) => {
-    const { core, photo } = setup()
+    // [how the upload ends, what the user reads]
+    ['code 0 with the server\'s message', { statusCode: 200, data: '{"code":0,"msg":"不支持的文件格式","data":null}' }, '不支持的文件格式'],
+    ['413 with the server\'s message', { statusCode: 413, data: '{"code":0,"msg":"请求内容过大","info":"请求内容过大"}' }, '请求内容过大'],
+    ['code 0 without a message', { statusCode: 200, data: '{"code":0,"msg":""}' }, UPLOAD_FAILED_TEXT],
+    ['an answer that is not JSON', { statusCode: 502, data: '<html>' }, UPLOAD_FAILED_TEXT],
+    ['a broken connection', 'reject', UPLOAD_FAILED_TEXT],
+  ] as const)('an upload ending in %s gives no photo and says why', async (_name, answer, text) => {
+    const { core, photo } = setup([{ id: 1, question: 'q', answer: 'a' }])
     vi.mocked(takePicture).mockResolvedValue(shot)
-    if (answer === 'reject') vi.mocked(uploadFile).mockRejectedValue({ errMsg: 'uploadFile:fail' })
-    else vi.mocked(uploadFile).mockResolvedValue(answer as { statusCode: number; data: string })
-    await photo.takeNewPhoto()
+    if (answer === 'reject') vi.mocked(uploadFile).mockRejectedValue({ errMsg: 'uploadFile:fail Failed to fetch' })
+    else vi.mocked(uploadFile).mockResolvedValue(answer)
+    await photo.takeNewPhoto(false)
     expect(core.state.form.images).toEqual([])
-    expect(uiState.toast).toBeNull()
+    expect(core.state.questionforAnswers).toEqual([])
+    expect(uiState.toast).toMatchObject({ kind: 'toast', title: text, icon: 'none' })
+  })
+
+  it('a file that is not a picture is refused before anything is sent, whatever its name', async () => {
+    const { core, photo } = setup([{ id: 1, question: 'q', answer: 'a' }])
+    vi.mocked(takePicture).mockResolvedValue({ file: new Blob(['电机铭牌：380 V 15 kW']), name: 'nameplate.jpg' })
+    await photo.takeNewPhoto(false)
+    expect(uploadFile).not.toHaveBeenCalled()
+    expect(uiState.toast).toMatchObject({ title: NOT_A_PICTURE_TEXT, icon: 'none' })
+    // the conversation was cleared before the camera opened, as a new photo always does
+    expect([core.state.questionforAnswers, core.state.form.images]).toEqual([[], []])
+  })
+
+  it.each([
+    ['at the limit, sent as it is', MAX_PHOTO_BYTES, false],
+    ['above the limit, sent scaled down as a JPEG', MAX_PHOTO_BYTES + 1, true],
+  ])('a photo %s', async (_name, size, scaled) => {
+    const { core, photo } = setup()
+    const original = photoOf(size)
+    const small = new Blob([JPEG_HEAD], { type: 'image/jpeg' })
+    vi.mocked(takePicture).mockResolvedValue(original)
+    vi.mocked(scalePicture).mockResolvedValue({ file: small, width: 2048, height: 1536 })
+    vi.mocked(uploadFile).mockResolvedValue({ statusCode: 200, data: JSON.stringify({ code: 1, data: PHOTO }) })
+    await photo.takeNewPhoto(false)
+    const sent = vi.mocked(uploadFile).mock.calls[0][0]
+    expect(core.state.form.images).toEqual([PHOTO])
+    if (!scaled) {
+      expect(scalePicture).not.toHaveBeenCalled()
+      expect([sent.file, sent.fileName]).toEqual([original.file, 'IMG_0001.JPG'])
+      return
+    }
+    const [picture, options] = vi.mocked(scalePicture).mock.calls[0]
+    expect(picture).toBe(original.file)
+    // a 4000 × 3000 camera picture (or one taken upright) is drawn with its longest side at 2048 px
+    expect([options.sizeOf(4000, 3000), options.sizeOf(3000, 4000)]).toEqual([{ width: 2048, height: 1536 }, { width: 1536, height: 2048 }])
+    expect([sent.file, sent.fileName]).toEqual([small, 'IMG_0001.jpg'])
+  })
+
+  it('a photo above the limit that cannot be scaled down is not sent', async () => {
+    const { core, photo } = setup()
+    vi.mocked(takePicture).mockResolvedValue(photoOf(MAX_PHOTO_BYTES + 1))
+    vi.mocked(scalePicture).mockRejectedValue({ errMsg: 'scalePicture:fail cannot decode' })
+    await photo.takeNewPhoto(false)
+    expect(uploadFile).not.toHaveBeenCalled()
+    expect(core.state.form.images).toEqual([])
+    expect(uiState.toast).toMatchObject({ title: SCALE_FAILED_TEXT })
   })
 
   it.each([

@@ -3,12 +3,14 @@
  * one photo. Taking a new photo clears the conversation (on the server and
  * on the page) before the camera opens; the captured picture is uploaded and
  * its address goes with every question; a stored conversation about a photo
- * can be continued. No DOM: the camera and the upload are platform services.
+ * can be continued. No DOM: the camera, the scaling and the upload are
+ * platform services.
  */
 import { reactive } from 'vue'
 import { takePicture, type CapturedPicture } from '@/platform/camera'
 import { appLog } from '@/platform/log'
 import { getStorageSync } from '@/platform/storage'
+import { scalePicture } from '@/platform/picture-scale'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { uploadFile as upload } from '@/platform/upload'
 import { isRecord } from '@/libs/utils/is-record'
@@ -16,6 +18,7 @@ import { $tools } from '@/libs/utils/tools'
 import { $API_URL } from '@/service/base'
 import { $http } from '@/service/http'
 import { BUSY_TEXT, type ChatCore } from './chat-core'
+import { jpegName, PICTURE_HEAD_BYTES, photoPlan, pictureTypeOf, SCALED_JPEG_QUALITY, scaledSize } from './photo-file'
 import { hasQuestionId, type AiQuestion, type AiStreamRequest } from './records'
 
 export const emptyPhotoForm = (): AiStreamRequest => ({ question: '', session_id: '', images: [] })
@@ -50,6 +53,42 @@ export function canContinue(entry: AiQuestion, index: number, entries: readonly 
   )
 }
 
+/** A refused or broken upload without a message of the server's own. */
+export const UPLOAD_FAILED_TEXT = '上传失败，请重试'
+/** A file that is not a picture: refused before anything is sent. */
+export const NOT_A_PICTURE_TEXT = '所选文件不是图片，请重新选择'
+/** A photo above the limit that could not be scaled down. */
+export const SCALE_FAILED_TEXT = '照片处理失败，请重新拍摄'
+
+function parseAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The photo as it is uploaded: the captured file, or, above the limit, the
+ * file scaled down to a JPEG; a text that says why it is not sent instead.
+ */
+async function sendable(picture: CapturedPicture): Promise<CapturedPicture | string> {
+  const head = new Uint8Array(await picture.file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer())
+  const type = pictureTypeOf(head)
+  const plan = photoPlan(type, picture.file.size)
+  log('photo', picture.name, picture.file.size, type ?? 'not a picture', plan)
+  if (plan === 'refuse') return NOT_A_PICTURE_TEXT
+  if (plan === 'send') return picture
+  try {
+    const scaled = await scalePicture(picture.file, { sizeOf: (w, h) => scaledSize(w, h), quality: SCALED_JPEG_QUALITY })
+    log('photo scaled', `${scaled.width}x${scaled.height}`, scaled.file.size)
+    return { file: scaled.file, name: jpegName(picture.name) }
+  } catch (e) {
+    log('photo not scaled', e)
+    return SCALE_FAILED_TEXT
+  }
+}
+
 function messageOf(e: unknown): string {
   if (isRecord(e) && typeof e.errMsg === 'string') return e.errMsg
   if (e instanceof Error) return e.message
@@ -60,25 +99,39 @@ export function createPhotoChat(core: ChatCore) {
   const { state } = core
   const photo = reactive({ currentImageThumbVisible: true, currentImageVisible: false, currentImage: '' as string | undefined })
 
-  /** Uploads a picture; its address on code 1, else undefined, with nothing shown. */
+  /**
+   * Uploads a picture; its address on code 1. A file that is not a picture
+   * is refused before anything is sent, a photo above the limit is sent
+   * scaled down; every other ending shows why (the server's `msg`, or
+   * "上传失败，请重试") and gives undefined.
+   */
   async function uploadFile(picture: CapturedPicture, kind = 'image'): Promise<string | undefined> {
     showLoading({ title: '上传中...', mask: true })
+    let problem: string | undefined
     try {
+      const photo = await sendable(picture)
+      if (typeof photo === 'string') {
+        problem = photo
+        return undefined
+      }
       const token = getStorageSync('token')
       const answer = await upload({
         url: `${$API_URL}api/upload/${kind}`,
         name: kind,
-        file: picture.file,
-        fileName: picture.name,
+        file: photo.file,
+        fileName: photo.name,
         header: { token: typeof token === 'string' ? token : '' },
       })
-      const body: unknown = JSON.parse(answer.data)
+      const body = parseAnswer(answer.data)
       if (isRecord(body) && body.code === 1 && typeof body.data === 'string' && body.data !== '') return body.data
-      log('upload answered', body)
+      log('upload answered', answer.statusCode, body ?? answer.data.slice(0, 200))
+      problem = isRecord(body) && typeof body.msg === 'string' && body.msg.trim() !== '' ? body.msg : UPLOAD_FAILED_TEXT
     } catch (e) {
       log('upload failed', e)
+      problem = UPLOAD_FAILED_TEXT
     } finally {
       hideLoading()
+      if (problem !== undefined) showToast({ title: problem, icon: 'none' })
     }
     return undefined
   }
