@@ -144,6 +144,30 @@ export interface SampleEntry {
   reference: string
 }
 
+/** Where the sample manual of a product series is served. */
+export const MANUAL_PREFIX = '/cdn/library/manual/'
+export const manualPath = (series: string): string => `${MANUAL_PREFIX}${encodeURIComponent(series)}.pdf`
+
+let manuals: Map<string, SampleCode[]> | undefined
+/** Every series that an entry names a manual for, with the codes whose entries name it. */
+export function manualSeries(): ReadonlyMap<string, readonly SampleCode[]> {
+  if (manuals) return manuals
+  const found = new Map<string, SampleCode[]>()
+  for (const brand of SAMPLE_BRANDS) {
+    for (const device of brand.devices) {
+      for (const code of codesOf(brand, device)) {
+        for (const entry of entriesOf(code, '').list) {
+          if (entry.reference === '') continue
+          const codes = found.get(entry.detail_name) ?? []
+          if (!codes.includes(code)) codes.push(code)
+          found.set(entry.detail_name, codes)
+        }
+      }
+    }
+  }
+  return (manuals = found)
+}
+
 /** A series name that no entry carries: it filters to nothing. */
 export const EMPTY_SERIES = '其他系列'
 
@@ -162,7 +186,7 @@ export function entriesOf(code: SampleCode, origin: string): { list: SampleEntry
     index_name: code.fault.name + note,
     content: code.fault.content,
     solution: code.fault.solution,
-    reference: i % 2 === 0 ? `${origin}/cdn/library/manual/${encodeURIComponent(s)}.pdf` : '',
+    reference: i % 2 === 0 ? `${origin}${manualPath(s)}` : '',
   }))
   return { list, seriesList: [...new Set(list.map((e) => e.detail_name)), EMPTY_SERIES] }
 }

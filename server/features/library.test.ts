@@ -3,6 +3,7 @@ import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { signInSample } from '../lib/users'
 import { EMPTY_SERIES, SAMPLE_BRANDS } from './library-data'
+import { samplePdf } from './sample-pdf'
 
 let server: StartedServer
 let token: string
@@ -73,6 +74,61 @@ describe('fault-code endpoints', () => {
 })
 
 const list0 = () => SAMPLE_BRANDS[0]
+
+/** Checks the file's own structure: every offset of the cross-reference table points at its object, each stream is as long as it says. */
+function expectWellFormedPdf(pdf: Buffer): void {
+  const text = pdf.toString('latin1')
+  expect(text.startsWith('%PDF-1.')).toBe(true)
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true)
+  const xref = Number(/startxref\n(\d+)\n%%EOF/.exec(text)?.[1])
+  expect(text.slice(xref, xref + 4)).toBe('xref')
+  const [, count] = /^xref\n0 (\d+)\n/.exec(text.slice(xref)) ?? []
+  const rows = text.slice(xref).split('\n').slice(3, 2 + Number(count))
+  expect(rows.length).toBeGreaterThan(0)
+  rows.forEach((row, i) => {
+    const offset = Number(row.slice(0, 10))
+    expect(text.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`)
+  })
+  for (const m of text.matchAll(/<< \/Length (\d+) >>\nstream\n/g)) {
+    const start = (m.index ?? 0) + m[0].length
+    expect(text.slice(start + Number(m[1]), start + Number(m[1]) + '\nendstream'.length)).toBe('\nendstream')
+  }
+}
+
+describe('the manuals that code entries link to', () => {
+  it('each reference of the sample lists answers a well-formed PDF naming its series; other names are not found', async () => {
+    const references = new Set<string>()
+    for (const brand of SAMPLE_BRANDS) {
+      for (const device of brand.devices) {
+        const { body: cat } = await get('api/code/category', { brand_id: brand.id, device })
+        // the first four codes of each device, of every brand
+        for (const code of (cat.data.list as Rows).filter((_c, i) => i < 4)) {
+          const { body } = await get('api/code/list', { code_id: code.id, code: code.name })
+          for (const e of body.data.list as Rows) if (e.reference) references.add(String(e.reference))
+        }
+      }
+    }
+    expect(references.size).toBeGreaterThan(SAMPLE_BRANDS.length)
+    for (const address of references) {
+      const res = await fetch(address)
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([address, 200, 'application/pdf'])
+      const pdf = Buffer.from(await res.arrayBuffer())
+      expectWellFormedPdf(pdf)
+      const series = decodeURIComponent(address.slice(address.lastIndexOf('/') + 1, -'.pdf'.length))
+      expect(pdf.toString('latin1')).toContain(`(${series} series - fault code manual \\(sample\\)) Tj`)
+    }
+    for (const missing of ['NOPE.pdf', 'HL800.txt', '..%2Fdocuments%2Fmanual.pdf']) {
+      expect((await fetch(`${server.origin}/cdn/library/manual/${missing}`)).status).toBe(404)
+    }
+  })
+
+  it('a text outside the built-in font is written as "?", brackets escaped', () => {
+    const pdf = samplePdf('a (b) \\ c', ['变频器 E01'])
+    expectWellFormedPdf(pdf)
+    expect(pdf.toString('latin1')).toContain('(a \\(b\\) \\\\ c) Tj')
+    expect(pdf.toString('latin1')).toContain('(??? E01) Tj')
+  })
+})
 
 describe('numbered catalogue endpoints', () => {
   it.each([

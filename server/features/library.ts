@@ -4,7 +4,7 @@
  * ("code.category"), the entries of a code ("code.list"), and the numbered
  * software and case catalogue ("kestro.index", "kestro.detail", signed in).
  */
-import { fail, ok, type HandlerContext, type Registry } from '../lib/core'
+import { fail, ok, send, type HandlerContext, type Registry } from '../lib/core'
 import { textParam, wholeParam } from '../lib/params'
 import { originOf } from './common'
 import {
@@ -12,11 +12,14 @@ import {
   codesOf,
   entriesOf,
   FIRST_GRID_BRANDS,
+  MANUAL_PREFIX,
+  manualSeries,
   SAMPLE_BRANDS,
   SAMPLE_KESTRO,
   SECOND_GRID_BRANDS,
   type SampleBrand,
 } from './library-data'
+import { samplePdf } from './sample-pdf'
 
 const KESTRO_LIMIT = 20
 const MAX_LIMIT = 50
@@ -118,7 +121,28 @@ function kestroDetail(ctx: HandlerContext) {
   return found ? ok({ detail: { id: found.id, title: found.title, content: found.content } }) : fail('资料不存在')
 }
 
+/** The sample manual of a series that the code entries link to ("查看详情"): a small PDF naming its codes. */
+function manual(series: string): Buffer | undefined {
+  const codes = manualSeries().get(series)
+  if (!codes) return undefined
+  const brands = [...new Set(codes.map((c) => c.brand.name))].filter((name) => /^[\x20-\x7e]+$/.test(name))
+  return samplePdf(`${series} series - fault code manual (sample)`, [
+    ...(brands.length ? [`Maker: ${brands.join(', ')}`] : []),
+    `Fault codes: ${codes.length}, ${codes[0].name} to ${codes.at(-1)?.name}`,
+    '',
+    'Sample document of the Ampora sample server, for trying the app.',
+    'Causes and solutions of each code are in the app\'s code list.',
+  ])
+}
+
 export function library(registry: Registry): void {
+  registry.addStatic((ctx) => {
+    if (ctx.method !== 'GET' || !ctx.path.startsWith(MANUAL_PREFIX) || !ctx.path.endsWith('.pdf')) return false
+    const body = manual(ctx.path.slice(MANUAL_PREFIX.length, -'.pdf'.length))
+    if (!body) return false
+    send(ctx.res, 200, 'application/pdf', body)
+    return true
+  })
   registry.add(
     { url: 'api/code/index', method: 'GET', handler: index },
     { url: 'api/code/brand', method: 'GET', handler: brandList },
