@@ -9,7 +9,7 @@ import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 import type { PageHost } from '../../src/platform/page-host/types'
 
-type HostWindow = Window & { __amporaHost: PageHost; __seen?: { waiting: string[]; lengths: number[] } }
+type HostWindow = Window & { __amporaHost: PageHost; __seen?: { waiting: string[]; texts: string[] } }
 
 let browser: Browser
 beforeAll(async () => {
@@ -35,20 +35,21 @@ const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__
 const input = (page: Page) => page.locator(`${CHAT} .chat-input input`)
 const lastAnswer = (page: Page) => page.locator(`${CHAT} .entry`).last().locator('.answer')
 
-/** Records every waiting text and every length of the last answer the page shows, however briefly. */
+/** Records every waiting text and every text of the last answer the page shows (blanks left out), however briefly. */
 async function watchAnswers(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as HostWindow
-    const seen = (w.__seen = { waiting: [] as string[], lengths: [] as number[] })
+    const seen = (w.__seen = { waiting: [] as string[], texts: [] as string[] })
     new MutationObserver(() => {
       for (const e of Array.from(document.querySelectorAll('.chat-view .waiting'))) seen.waiting.push(e.textContent ?? '')
       const answers = document.querySelectorAll('.chat-view .answer-text')
       const last = answers[answers.length - 1]
-      if (last) seen.lengths.push((last.textContent ?? '').length)
+      const text = (last?.textContent ?? '').replace(/\s+/g, '')
+      if (last && text !== seen.texts.at(-1)) seen.texts.push(text)
     }).observe(document.body, { subtree: true, childList: true, characterData: true })
   })
 }
-const seen = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__seen ?? { waiting: [], lengths: [] })
+const seen = (page: Page) => page.evaluate(() => (window as unknown as HostWindow).__seen ?? { waiting: [], texts: [] })
 
 async function ask(page: Page, question: string): Promise<void> {
   await input(page).fill(question)
@@ -74,11 +75,13 @@ describe('text assistant', () => {
     expect(await input(page).getAttribute('placeholder')).toBe('结果输出中')
     expect(await input(page).isDisabled()).toBe(true)
     await page.locator(`${CHAT} .feedback-link`).waitFor({ timeout: 20000 })
-    const { waiting, lengths } = await seen(page)
+    const { waiting, texts } = await seen(page)
     expect(waiting).toContain('\u00a0\u00a0问题分析中...')
-    expect(new Set(lengths).size).toBeGreaterThan(10)
-    // markdown marks vanish once closed, so the text grows overall, not at every piece
-    expect(lengths[0]).toBeLessThan(lengths.at(-1) ?? 0)
+    expect(texts.length).toBeGreaterThan(10)
+    // the answer's marks ("**", the table's pipes) never show before they are read: each text shown goes on the one before
+    const shrinks = texts.filter((t, i) => i > 0 && !t.startsWith(texts[i - 1]))
+    expect(shrinks).toEqual([])
+    expect(texts.at(-1)).not.toMatch(/\*\*|\|/)
     expect(await page.locator(`${CHAT} .entry .question`).innerText()).toBe(question)
     expect(await page.locator(`${CHAT} .ai-label`).count()).toBe(0)
     expect(await input(page).getAttribute('placeholder')).toBe('请输入你的问题')
@@ -143,22 +146,55 @@ describe('text assistant', () => {
     await context.close()
   })
 
-  it('a dropped stream keeps its text and frees the input; an error before any text keeps the waiting text', async () => {
+  it('a dropped stream and an error message, before or after the first text, all end as "回答中断，请重试" and free the input', async () => {
     const { page, context } = await newPhonePage(browser, signedIn)
     await openApp(page, '/pages/expand/style_ai/chat')
     await input(page).waitFor({ timeout: 10000 })
+    const interrupted = () => lastAnswer(page).locator('.interrupted').innerText().catch(() => '')
     await ask(page, '[drop:5] 这根线怎么接')
-    await expect.poll(() => lastAnswer(page).locator('.interrupted').innerText().catch(() => ''), { timeout: 5000 }).toBe('回答中断，请重试')
+    await expect.poll(interrupted, { timeout: 5000 }).toBe('回答中断，请重试')
     expect(await lastAnswer(page).locator('.answer-text').innerText()).toBe('这个问题可以按下面的')
     expect(await input(page).getAttribute('placeholder')).toBe('请输入你的问题')
 
+    // an error message after some text: all the text that came stays, marked
+    await ask(page, '[error:6] 电机运行发热严重怎么排查')
+    await expect.poll(interrupted, { timeout: 5000 }).toBe('回答中断，请重试')
+    expect(await lastAnswer(page).locator('.answer-text').innerText()).toBe('电机运行**发热严重')
+    expect(await input(page).isDisabled()).toBe(false)
+
+    // an error message before any text: no waiting text left spinning
     await ask(page, '[error] 电机发热')
-    await page.waitForTimeout(500)
-    expect(await lastAnswer(page).locator('.waiting').textContent()).toBe('\u00a0\u00a0问题分析中...')
+    await expect.poll(interrupted, { timeout: 5000 }).toBe('回答中断，请重试')
+    expect(await lastAnswer(page).locator('.waiting').count()).toBe(0)
     expect(await input(page).isDisabled()).toBe(false)
 
     await ask(page, '接触器吸合后不保持')
     await expect.poll(() => lastAnswer(page).locator('td').first().innerText().catch(() => ''), { timeout: 15000 }).toBe('松开按钮即释放')
+    expect(await lastAnswer(page).locator('.interrupted').count()).toBe(0)
+    await context.close()
+  })
+
+  it('a clear the server refuses or that gets no answer says so and keeps the conversation', async () => {
+    const { page, context } = await newPhonePage(browser, signedIn)
+    await openApp(page, '/pages/expand/style_ai/chat')
+    await input(page).waitFor({ timeout: 10000 })
+    await ask(page, '[slow:0] 电机发热')
+    await page.locator(`${CHAT} .feedback-link`).waitFor({ timeout: 10000 })
+    const clearOnce = async (): Promise<void> => {
+      await page.locator(`${CHAT} .clear-button`).click()
+      await page.locator('.ampora-modal__confirm').click()
+    }
+    await page.route('**/api/ai/clear**', (route) => route.fulfill({ json: { code: 0, msg: '会话暂时无法清除', info: '', data: null } }))
+    await clearOnce()
+    await expect.poll(() => toastText(page)).toBe('会话暂时无法清除')
+    expect(await page.locator(`${CHAT} .entry`).count()).toBe(1)
+    await page.unroute('**/api/ai/clear**')
+    await page.route('**/api/ai/clear**', (route) => route.abort('connectionreset'))
+    // the first toast has gone
+    await expect.poll(() => page.locator('.ampora-toast__title').count(), { timeout: 4000 }).toBe(0)
+    await clearOnce()
+    await expect.poll(() => toastText(page)).toBe('操作失败，请稍后重试')
+    expect(await page.locator(`${CHAT} .entry`).count()).toBe(1)
     await context.close()
   })
 
@@ -169,7 +205,7 @@ describe('text assistant', () => {
       dialogs.push(d.message())
       void d.dismiss()
     })
-    const evil = '**过流**<img src=x onerror=alert(1)>[a](javascript:alert(1))'
+    const evil = '**过流**<img src=x onerror=alert(1)>[a](javascript:alert(1))[客服](tel:10086)[邮件](mailto:a@example.com)![图](/cdn/images/share.png)'
     await page.route('**/api/ai/index**', (route) =>
       route.fulfill({
         json: { code: 1, msg: '', info: 'ok', data: { list: [{ id: 1, question: evil, answer: evil }, { id: 2, question: 'q', answer: '<b onclick="alert(2)">粗</b><script>alert(3)</script>', show_type: 'html' }] } },
@@ -181,6 +217,11 @@ describe('text assistant', () => {
     expect(await page.locator(`${CHAT} .question strong`).innerText()).toBe('过流')
     expect(await page.locator(`${CHAT} .answer-text b`).innerText()).toBe('粗')
     expect(await page.locator(`${CHAT} [onerror], ${CHAT} [onclick], ${CHAT} .chat-view script, ${CHAT} a[href^="javascript"]`).count()).toBe(0)
+    // links other than http(s) keep their text only; pictures load without a referrer
+    expect(await page.locator(`${CHAT} .answer-text a`, { hasText: '客服' }).first().getAttribute('href')).toBeNull()
+    expect(await page.locator(`${CHAT} .chat-view a[href]`).count()).toBe(0)
+    const policies = await page.locator(`${CHAT} .chat-view .safe-html img`).evaluateAll((imgs) => imgs.map((i) => i.getAttribute('referrerpolicy')))
+    expect(policies).toEqual(['no-referrer', 'no-referrer', 'no-referrer', 'no-referrer'])
     expect(dialogs).toEqual([])
     expect(await page.locator(`${CHAT} .ai-label`).allInnerTexts()).toEqual(['（AI生成）', '（AI生成）'])
     await context.close()

@@ -61,10 +61,16 @@ describe('document tree', () => {
     await expect.poll(() => titles(page)).toHaveLength(25)
     expect(await topList(page).locator('.search-input').inputValue()).toBe('电工')
 
-    // a PDF opens in the document viewer
+    // a PDF opens in the document viewer, under the entry's title
     await topList(page).locator('.row-title', { hasText: '电工实用资料1：电缆选型' }).click()
     await page.locator('.document-viewer').waitFor({ timeout: 10000 })
+    expect(await page.locator('.document-viewer span').innerText()).toBe('电工实用资料1：电缆选型')
     await page.locator('.document-viewer-close').click()
+    // an office file, which a browser cannot show, is handed over as a download, and says so
+    const download = page.waitForEvent('download')
+    await topList(page).locator('.row-title', { hasText: '电工实用资料2：配电柜布置' }).click()
+    expect((await download).suggestedFilename()).toBe('wiring.docx')
+    await expect.poll(() => toastText(page)).toBe('资料已下载')
     // a .zip cannot be shown here
     await topList(page).locator('.row-title', { hasText: '电工实用资料6：配电柜布置' }).click()
     await expect.poll(() => toastText(page)).toBe('当前客户端暂不支持该打开类型文件！')
@@ -91,6 +97,36 @@ describe('document tree', () => {
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('pages/document/list/index')
     await expect.poll(() => topList(page).locator('.row', { hasText: thirdTitle }).locator('.feedback').innerText()).toBe('已反馈')
     expect(await topList(page).locator('.row').nth(3).locator('.feedback').innerText()).toBe('反馈')
+    await context.close()
+  })
+})
+
+describe('document downloads', () => {
+  it('a download that fails, or an address that is not http or https, ends in "资料打开失败，请稍后重试" with the detail logged', async () => {
+    const { page, context, logs } = await newPhonePage(browser, signedIn)
+    await page.route('**/cdn/documents/**', (route) => route.abort('connectionreset'))
+    await openApp(page, '/pages/document/list/index?cat_id=3&d=3')
+    const row = topList(page).locator('.row', { hasText: '电工实用资料2：配电柜布置' })
+    await row.locator('.download').click({ timeout: 10000 })
+    await expect.poll(() => page.locator('.ampora-modal__content').innerText().catch(() => '')).toBe('资料打开失败，请稍后重试')
+    expect(await page.locator('.ampora-modal__cancel').count()).toBe(0)
+    expect(logs.some((l) => l.includes('downloadFile:fail'))).toBe(true)
+    await page.locator('.ampora-modal__confirm').click()
+
+    const fetched: string[] = []
+    page.on('request', (r) => {
+      if (r.url().startsWith('data:')) fetched.push(r.url())
+    })
+    await page.route('**/api/document/list**', (route) =>
+      route.fulfill({ json: { code: 1, msg: '', info: '', data: { list: [{ id: 9, title: '伪造资料', link: encodeURIComponent('data:application/pdf;base64,JVBERi0xLjQK'), file_ext: '.pdf', can_download: 1, is_directory: 0 }] } } }),
+    )
+    await navigateTo(page, '/pages/document/list/index?cat_id=99')
+    await topList(page).locator('.row-title', { hasText: '伪造资料' }).click({ timeout: 10000 })
+    await expect.poll(() => page.locator('.ampora-modal__content').innerText().catch(() => '')).toBe('资料打开失败，请稍后重试')
+    await page.locator('.ampora-modal__confirm').click()
+    await topList(page).locator('.download').click()
+    await expect.poll(() => page.locator('.ampora-modal__content').innerText().catch(() => '')).toBe('资料打开失败，请稍后重试')
+    expect(fetched).toEqual([])
     await context.close()
   })
 })

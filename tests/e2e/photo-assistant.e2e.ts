@@ -33,6 +33,30 @@ const signedIn = { storage: { token: sampleDemoToken() } }
 const fixture = { name: 'board.png', mimeType: 'image/png', buffer: readFileSync(join(ROOT, 'public/static/images/camera.png')) }
 const modalTitle = (page: Page) => page.locator('.ampora-modal__title').innerText().catch(() => '')
 
+/** An uncompressed 24-bit BMP of width × height px, a colour gradient: a camera-sized picture without an encoder. */
+function bmp(width: number, height: number): Buffer {
+  const row = Math.ceil((width * 3) / 4) * 4
+  const file = Buffer.alloc(54 + row * height)
+  file.write('BM', 0, 'latin1')
+  file.writeUInt32LE(file.length, 2)
+  file.writeUInt32LE(54, 10)
+  file.writeUInt32LE(40, 14)
+  file.writeInt32LE(width, 18)
+  file.writeInt32LE(height, 22)
+  file.writeUInt16LE(1, 26)
+  file.writeUInt16LE(24, 28)
+  file.writeUInt32LE(row * height, 34)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = 54 + y * row + x * 3
+      file[at] = x & 255
+      file[at + 1] = y & 255
+      file[at + 2] = (x + y) & 255
+    }
+  }
+  return file
+}
+
 /** A stored photo conversation of the demo account: one finished answer about a picture. */
 async function storeConversation(): Promise<void> {
   const res = await fetch(`${appOrigin()}/api/ai/stream`, {
@@ -106,6 +130,56 @@ describe('photo assistant', () => {
     expect(await page.locator(`${CHAT} .photo-hint`).innerText()).toBe('点击图片可查看大图')
     await page.locator(`${CHAT} .photo-layer .close`).click()
     expect(await page.locator(`${CHAT} .photo-layer`).count()).toBe(0)
+    await context.close()
+  })
+
+  it('a file that is not a picture is refused unsent; a photo above 10 MB goes scaled down; a refused or broken upload says why', async () => {
+    const { page, context } = await newPhonePage(browser, signedIn)
+    let uploads = 0
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/upload/image')) uploads++
+    })
+    await openApp(page, '/pages/expand/style_photo/chat')
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> => {
+      const chooser = page.waitForEvent('filechooser')
+      await page.locator(`${CHAT} .camera-button`).click({ timeout: 10000 })
+      await (await chooser).setFiles(file)
+    }
+
+    await pick({ name: 'nameplate.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('电机铭牌 380 V 15 kW') })
+    await expect.poll(() => toastText(page)).toBe('所选文件不是图片，请重新选择')
+    expect(uploads).toBe(0)
+    expect(await page.locator(`${CHAT} .camera-button`).count()).toBe(1)
+
+    // 3000 × 2000 px, 18 MB: above the picker's 10 MB and the server's limit
+    const big = bmp(3000, 2000)
+    expect(big.length).toBeGreaterThan(11 * 1024 * 1024)
+    await pick({ name: 'IMG_0001.BMP', mimeType: 'image/bmp', buffer: big })
+    await expect.poll(() => toastText(page), { timeout: 20000 }).toBe('拍照成功，开始提问吧')
+    const address = await page.locator(`${CHAT} .thumb-picture`).getAttribute('src')
+    expect(address).toMatch(/\/uploads\/[0-9a-f]+\/IMG_0001\.jpg$/)
+    const sent = Buffer.from(await (await fetch(address!)).arrayBuffer())
+    expect(sent.subarray(0, 3).toString('hex')).toBe('ffd8ff')
+    expect(sent.length).toBeLessThan(10 * 1024 * 1024)
+    expect(await page.locator(`${CHAT} .thumb-picture`).evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([2048, 1365])
+
+    // the server's refusal shows its message; an upload that gets no answer shows the app's own
+    await page.route('**/api/upload/image', (route) => route.fulfill({ status: 413, json: { code: 0, msg: '请求内容过大', info: '请求内容过大', data: null } }))
+    // (the conversation is empty: " 拍摄新照片 " opens the camera without asking)
+    const again = async (): Promise<void> => {
+      const chooser = page.waitForEvent('filechooser')
+      await page.locator(`${CHAT} .new-photo, ${CHAT} .camera-button`).first().click()
+      await (await chooser).setFiles(fixture)
+    }
+    await again()
+    await expect.poll(() => toastText(page)).toBe('请求内容过大')
+    expect(await page.locator(`${CHAT} .camera-button`).count()).toBe(1)
+    await page.unroute('**/api/upload/image')
+    await page.route('**/api/upload/image', (route) => route.abort('connectionreset'))
+    await expect.poll(() => page.locator('.ampora-toast__title').count(), { timeout: 4000 }).toBe(0)
+    await again()
+    await expect.poll(() => toastText(page)).toBe('上传失败，请重试')
+    expect(await page.locator(`${CHAT} .thumb-picture`).count()).toBe(0)
     await context.close()
   })
 
