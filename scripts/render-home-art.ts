@@ -16,6 +16,10 @@ const jobs: Array<[svg: string, out: string]> = [
   ...['top-1', 'top-2', 'top-3', '134', 'banner-1', 'banner-2', 'banner-3'].map(
     (name): [string, string] => [`home/${name}.svg`, join(cdn, `voltarix/image/index/${name}.png`)],
   ),
+  // the tiles' pictures that the sample server's "index.index" names
+  ...['grid-tools', 'grid-simulation', 'grid-pins', 'grid-circuits', 'grid-standards'].map(
+    (name): [string, string] => [`home/${name}.svg`, join(cdn, `images/index/${name}.png`)],
+  ),
   ['home/logo.svg', join(cdn, 'voltarix/image/logo.png')],
   ['login/apple.svg', join(cdn, 'app/images/apple.png')],
   ['login/wechat.svg', join(cdn, 'app/images/wechat.png')],

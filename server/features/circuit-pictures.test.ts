@@ -31,15 +31,6 @@ describe('circuit catalogue pictures', () => {
     expect((await get('/cdn/voltarix/image/dianzi/a2/a27.png')).body).toContain('单稳态多谐振荡器')
   })
 
-  it.each([
-    ['/ref-img/res/brightwire/data/ev_css_type1.png', 'CCS Type1'],
-    ['/ref-img/res/brightwire/data/ev_tesla.png', 'Tesla'],
-  ])('draws the plug picture %s with its name', async (path, name) => {
-    const answer = await get(path)
-    expect([answer.status, answer.type]).toEqual([200, 'image/svg+xml'])
-    expect(answer.body).toContain(`>${name}<`)
-  })
-
   it('serves the drawn simulator screen of the tips page as a PNG', async () => {
     const res = await fetch(`${server.origin}/cdn/voltarix/image/tips.png`)
     expect(res.headers.get('content-type')).toBe('image/png')

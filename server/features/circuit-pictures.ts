@@ -2,18 +2,15 @@
  * Pictures of the reference library that the sample server draws on
  * request: every circuit picture and thumbnail of the circuit catalogue
  * (an animated placeholder for a ".gif" address, a still one for ".png",
- * each carrying the circuit's name) and the charging-plug pictures. The
- * drawings are SVG whatever the address's extension; a browser goes by the
- * content type.
+ * each carrying the circuit's name). The drawings are SVG whatever the
+ * address's extension; a browser goes by the content type.
  */
 import type { Registry } from '../lib/core'
 import { send } from '../lib/core'
 import { circuitCatalogue } from '../../src/pages/circuitjs/catalogue'
 import { hasChildren, type CircuitPictureNode } from '../../src/pages/circuitjs/tree'
-import { acPlugs, dcPlugs } from '../../src/reference/tables/ev-plugs'
 
 const CIRCUIT_PREFIX = '/cdn/voltarix/image'
-const PLUG_PREFIX = '/ref-img'
 const SVG = 'image/svg+xml'
 
 interface CircuitPicture {
@@ -52,31 +49,14 @@ ${charge}
 </svg>`
 }
 
-/** A plug face with its name. */
-export function plugSvg(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
-<rect width="300" height="300" fill="#fff"/>
-<circle cx="150" cy="130" r="90" fill="#2f3640"/><circle cx="150" cy="130" r="78" fill="#4d5b70"/>
-<g fill="#101820"><circle cx="115" cy="105" r="13"/><circle cx="185" cy="105" r="13"/><circle cx="150" cy="165" r="13"/><circle cx="105" cy="150" r="9"/><circle cx="195" cy="150" r="9"/></g>
-<text x="150" y="262" font-family="${FONT}" font-size="24" font-weight="bold" fill="#333" text-anchor="middle">${escape(name)}</text>
-</svg>`
-}
-
 export function circuitPictureFeature(registry: Registry): void {
   const pictures = circuitPictures()
-  const plugs = new Map<string, string>()
-  for (const plug of [...acPlugs, ...dcPlugs]) if (!plugs.has(plug.picture)) plugs.set(plug.picture, plug.name)
   registry.addStatic((ctx) => {
     if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return false
-    if (ctx.path.startsWith(CIRCUIT_PREFIX + '/dianzi/')) {
-      const picture = pictures.get(ctx.path.slice(CIRCUIT_PREFIX.length))
-      if (!picture) return false
-      send(ctx.res, 200, SVG, circuitSvg(picture.name, picture.animated))
-      return true
-    }
-    const plug = ctx.path.startsWith(PLUG_PREFIX + '/') ? plugs.get(ctx.path.slice(PLUG_PREFIX.length)) : undefined
-    if (plug === undefined) return false
-    send(ctx.res, 200, SVG, plugSvg(plug))
+    if (!ctx.path.startsWith(CIRCUIT_PREFIX + '/dianzi/')) return false
+    const picture = pictures.get(ctx.path.slice(CIRCUIT_PREFIX.length))
+    if (!picture) return false
+    send(ctx.res, 200, SVG, circuitSvg(picture.name, picture.animated))
     return true
   })
 }

@@ -85,8 +85,7 @@ export function homeTiles(origin: string): GridEntry[] {
     { image: picture('grid-simulation'), name: '接线练习', path: '/pagesA/simulation/index' },
     { image: picture('grid-pins'), name: '引脚定义', path: '/pages/reference/pages-1/list' },
     { image: picture('grid-circuits'), name: '电路图集', path: '/pages/circuitjs/list' },
-    // no picture: the home page shows its packaged stand-in
-    { image: '', name: '常用标准', path: '/pages/reference/pages-2/list' },
+    { image: picture('grid-standards'), name: '常用标准', path: '/pages/reference/pages-2/list' },
   ]
 }
 

@@ -10,6 +10,7 @@ import { iec60309PictureFeature } from './iec-60309-pictures'
 import { library } from './library'
 import { links } from './links'
 import { pinPictureFeature } from './pin-pictures'
+import { referencePictureFeature } from './reference-pictures'
 import { simulation } from './simulation'
 import { support } from './support'
 import { userCentre } from './user-centre'
@@ -17,4 +18,10 @@ import { userRecords } from './user-records'
 
 export type Feature = (registry: Registry) => void
 
-export const features: Feature[] = [common, account, support, simulation, library, links, documents, userCentre, userRecords, channel, assistant, circuitPictureFeature, pinPictureFeature, iec60309PictureFeature]
+export const features: Feature[] = [
+  common, account, support, simulation, library, links, documents, userCentre, userRecords, channel, assistant, circuitPictureFeature,
+  // before the pin pictures, whose placeholders it replaces for the pictures it draws
+  referencePictureFeature,
+  pinPictureFeature,
+  iec60309PictureFeature,
+]
