@@ -38,12 +38,27 @@ describe('home page and sign-in', () => {
     // the server's configuration enables both assistants
     await expect.poll(() => page.locator(`${HOME} .banner`).count()).toBe(1)
     expect(await page.locator(`${HOME} .entry-photo .entry-title`).innerText()).toBe('元器件AI识别')
-    // a tile without picture shows the packaged stand-in
-    const bare = tiles.data.list.findIndex((t) => t.image === '')
-    if (bare >= 0) {
-      expect(await page.locator(`${HOME} .tile-image`).nth(bare).getAttribute('src')).toMatch(/\/static\/images\/jpg\.jpg$/)
-    }
+    // each tile shows the picture the server names, drawn
+    const images = page.locator(`${HOME} .tile-image`)
+    expect(await images.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(tiles.data.list.map((t) => t.image))
+    await expect.poll(() => images.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true)
     expect(await page.locator(`${HOME} .feedback-link`).innerText()).toBe('如您对服务不满意?参与有奖反馈')
+    await context.close()
+  })
+
+  it('a tile the server gives no picture shows the packaged stand-in', async () => {
+    const { page, context } = await newPhonePage(browser)
+    await page.route('**/api/index/index*', async (route) => {
+      const answer = await route.fetch()
+      const body = (await answer.json()) as { data: { list: Array<{ image: string }> } }
+      body.data.list[1]!.image = ''
+      await route.fulfill({ response: answer, json: body })
+    })
+    await openApp(page)
+    const images = page.locator(`${HOME} .tile-image`)
+    await expect.poll(() => images.count(), { timeout: 10000 }).toBeGreaterThan(1)
+    expect(await images.nth(1).getAttribute('src')).toMatch(/\/static\/images\/jpg\.jpg$/)
+    expect(await images.nth(0).getAttribute('src')).toMatch(/\/cdn\/images\/index\/grid-tools\.png$/)
     await context.close()
   })
 

@@ -1,11 +1,13 @@
 /**
  * The standards pages in a phone-sized Chromium: the resistivity page's
  * first calculation and an update, the pipe table's pinned header at the
- * end of its list, and the IEC 60309 cards with their drawn pictures.
+ * end of its list, the IEC 60309 cards with their drawn pictures, and the
+ * circuit symbols, every one drawn.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { launchBrowser, openApp, topRoute } from './browser'
+import { placeholderSvg } from '../../server/lib/static'
 
 let browser: Browser
 beforeAll(async () => {
@@ -76,6 +78,23 @@ describe('standards pages', () => {
     const picture = cards.nth(6).locator('img')
     await picture.scrollIntoViewIfNeeded()
     await expect.poll(() => picture.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    await context.close()
+  })
+
+  it('circuit symbols: 101 pictures, each a drawn symbol, none the placeholder', async () => {
+    const { page, context } = await phone()
+    await openStandard(page, '电路符号大全', 'pages/reference/pages-2/pin6')
+    const pictures = active(page).locator('.symbol-grid__picture')
+    expect(await pictures.count()).toBe(101)
+    const sources = await pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src))
+    const placeholder = placeholderSvg('').split('<text')[0]!
+    for (const src of sources) {
+      const answer = await page.request.get(src)
+      expect(answer.headers()['content-type'], src).toBe('image/svg+xml')
+      expect((await answer.text()).startsWith(placeholder), src).toBe(false)
+    }
+    // as the user sees it: the first symbol arrives at its own square size
+    await expect.poll(() => pictures.first().evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight])).toEqual([100, 100])
     await context.close()
   })
 })
