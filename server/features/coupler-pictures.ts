@@ -6,11 +6,14 @@
  * the C13 with both corners of its earth side chamfered, the C15 notched
  * opposite the earth for hot conditions, C17 (C13 without earth), and the
  * 16 A C19 with horizontal contacts, notched as C21 and unearthed as C23.
- * Millimetres; E marks the earthing contact.
+ * Millimetres, all drawn to one scale; E marks the earthing contact.
  */
 import { couplerPicture, couplers } from '../../src/reference/tables/plugs'
 import { REFERENCE_PREFIX, type DrawnPictures } from './picture-kit'
 import { roundedRect, slot, socketFaceSvg, type Opening, type SocketFace } from './socket-faces'
+
+/** one scale for every coupler, so a picture shows its connector's size beside the others */
+const SCALE = 16.5
 
 const hole = (x: number, y: number, r: number, label?: string): Opening => ({ kind: 'hole', at: [x, y], r, ...(label ? { label } : {}) })
 
@@ -27,22 +30,22 @@ const C19_EARTH = slot(0, -3.5, 5.5, 90, 1.8, 'E')
 
 /** the connector of each pair ("C1" of "C1/C2") → its face */
 export const COUPLER_FACES: Readonly<Record<string, SocketFace>> = {
-  C1: { outline: { kind: 'path', d: roundedRect(13, 7, 3.5) }, openings: [hole(-3, 0, 1), hole(3, 0, 1)], extent: 8.5 },
-  C3: { outline: { kind: 'path', d: 'M-8 -5H5A3 5 0 0 1 5 5H-8Z' }, openings: [hole(-3.5, 0, 1.3), hole(3.5, 0, 1.3)], extent: 10 },
+  C1: { outline: { kind: 'path', d: roundedRect(13, 7, 3.5) }, openings: [hole(-3, 0, 1), hole(3, 0, 1)], extent: SCALE },
+  C3: { outline: { kind: 'path', d: 'M-8 -5H5A3 5 0 0 1 5 5H-8Z' }, openings: [hole(-3.5, 0, 1.3), hole(3.5, 0, 1.3)], extent: SCALE },
   C5: {
     outline: { kind: 'union', circles: [[0, -3.6, 4.8], [-4.6, 2.6, 4.8], [4.6, 2.6, 4.8]] },
     openings: [hole(0, -3.6, 1.2, 'E'), hole(-4.6, 2.6, 1.2), hole(4.6, 2.6, 1.2)],
-    extent: 10.5,
+    extent: SCALE,
   },
-  C7: { outline: { kind: 'union', circles: [[-3.7, 0, 4.3], [3.7, 0, 4.3]] }, openings: [hole(-3.7, 0, 1.2), hole(3.7, 0, 1.2)], extent: 10 },
-  C9: { outline: { kind: 'path', d: roundedRect(18, 9, 3) }, openings: [hole(-5, 0, 1.3), hole(5, 0, 1.3)], extent: 11 },
-  C11: { outline: { kind: 'path', d: 'M-11 -6H-2.5V-4H2.5V-6H11V6H-11Z' }, openings: [slot(-6, 1, 4.4, 0, 1.8), slot(6, 1, 4.4, 0, 1.8)], extent: 13.5 },
-  C13: { outline: { kind: 'path', d: shield(false) }, openings: [...C13_LINE, C13_EARTH], extent: 14.5 },
-  C15: { outline: { kind: 'path', d: shield(true) }, openings: [...C13_LINE, C13_EARTH], extent: 14.5 },
-  C17: { outline: { kind: 'path', d: shield(false) }, openings: C13_LINE, extent: 14.5 },
-  C19: { outline: { kind: 'path', d: block(false) }, openings: [...C19_LINE, C19_EARTH], extent: 16.5 },
-  C21: { outline: { kind: 'path', d: block(true) }, openings: [...C19_LINE, C19_EARTH], extent: 16.5 },
-  C23: { outline: { kind: 'path', d: block(false) }, openings: C19_LINE, extent: 16.5 },
+  C7: { outline: { kind: 'union', circles: [[-3.7, 0, 4.3], [3.7, 0, 4.3]] }, openings: [hole(-3.7, 0, 1.2), hole(3.7, 0, 1.2)], extent: SCALE },
+  C9: { outline: { kind: 'path', d: roundedRect(18, 9, 3) }, openings: [hole(-5, 0, 1.3), hole(5, 0, 1.3)], extent: SCALE },
+  C11: { outline: { kind: 'path', d: 'M-11 -6H-2.5V-4H2.5V-6H11V6H-11Z' }, openings: [slot(-6, 1, 4.4, 0, 1.8), slot(6, 1, 4.4, 0, 1.8)], extent: SCALE },
+  C13: { outline: { kind: 'path', d: shield(false) }, openings: [...C13_LINE, C13_EARTH], extent: SCALE },
+  C15: { outline: { kind: 'path', d: shield(true) }, openings: [...C13_LINE, C13_EARTH], extent: SCALE },
+  C17: { outline: { kind: 'path', d: shield(false) }, openings: C13_LINE, extent: SCALE },
+  C19: { outline: { kind: 'path', d: block(false) }, openings: [...C19_LINE, C19_EARTH], extent: SCALE },
+  C21: { outline: { kind: 'path', d: block(true) }, openings: [...C19_LINE, C19_EARTH], extent: SCALE },
+  C23: { outline: { kind: 'path', d: block(false) }, openings: C19_LINE, extent: SCALE },
 }
 
 export function couplerPictures(): DrawnPictures {

@@ -39,7 +39,7 @@ export const EV_PLUG_FACES: Readonly<Record<string, SocketFace>> = {
   'ev_type2.png': {
     outline: { kind: 'path', d: flatTopped(24, 0, 16) },
     openings: [signal(-5, -10.5), signal(5, -10.5), power(-11, -1), power(0, 0), power(11, -1), power(-6.5, 10), power(6.5, 10)],
-    extent: 26,
+    extent: 28,
     centre: [0, 4],
   },
   'ev_css_type1.png': {

@@ -4,11 +4,9 @@
  * contact, the earth sleeve (larger) at its hour and the keyway at 6 h, so
  * picture and text cannot disagree. SVG whatever the extension.
  */
-import type { Registry } from '../lib/core'
-import { send } from '../lib/core'
 import { earthHour, IEC_60309_PICTURE_PATH, iec60309Cards, iec60309Kind, type Iec60309Card } from '../../src/reference/tables/iec-60309'
+import { drawnPictureFeature, STATIC_PREFIX } from './picture-kit'
 
-const PREFIX = '/cdn'
 const HOUSING: Record<string, string> = {
   gialla: '#f2c500',
   blu: '#1f5fbf',
@@ -54,16 +52,6 @@ ${sleeves.join('\n')}
 </svg>`
 }
 
-export function iec60309PictureFeature(registry: Registry): void {
-  const cards = new Map(iec60309Cards.map((c) => [PREFIX + IEC_60309_PICTURE_PATH + c.file, c]))
-  const drawn = new Map<string, string>()
-  registry.addStatic((ctx) => {
-    if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return false
-    const card = cards.get(ctx.path)
-    if (!card) return false
-    let body = drawn.get(ctx.path)
-    if (body === undefined) drawn.set(ctx.path, (body = socketSvg(card)))
-    send(ctx.res, 200, 'image/svg+xml', body)
-    return true
-  })
-}
+export const iec60309PictureFeature = drawnPictureFeature([
+  () => new Map(iec60309Cards.map((card) => [STATIC_PREFIX + IEC_60309_PICTURE_PATH + card.file, () => socketSvg(card)])),
+])

@@ -15,7 +15,7 @@ import { INK, REFERENCE_PREFIX, svgDoc, text, type DrawnPictures } from './pictu
 export function siMarkerSvg(si: boolean): string {
   const badge = si
     ? `<rect x="1" y="5" width="30" height="22" rx="6" fill="#2e9e44"/>${text(16, 21, 'SI', 14, { fill: '#fff', bold: true })}`
-    : `<rect x="1.5" y="5.5" width="29" height="21" rx="6" fill="#fff" stroke="#9aa1aa" stroke-width="1.5"/>${text(16, 20.5, '非SI', 10.5, { fill: '#8d949b', bold: true })}`
+    : `<rect x="1.5" y="5.5" width="29" height="21" rx="6" fill="#fff" stroke="#9aa1aa" stroke-width="1.5"/>${text(16, 20.5, '非SI', 12, { fill: '#7a828b', bold: true })}`
   return svgDoc(32, 32, badge, 'none')
 }
 
