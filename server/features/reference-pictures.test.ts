@@ -34,6 +34,12 @@ const labels = (svg: string): string[] => [...svg.matchAll(/<text[^>]*>([^<]*)<\
 
 const REF = (path: string) => '/ref-img' + path
 const ledPage = pinPages.find((p) => p.page === 18)!
+/** the pictures of a pin page that no face of the page describes: its gallery */
+const gallery = (n: number): string[] => {
+  const page = pinPages.find((p) => p.page === n)!
+  const faced = new Set(page.blocks.flatMap((b) => (b.kind === 'picture' && b.face ? [b.file] : [])))
+  return page.blocks.flatMap((b) => (b.kind === 'picture' && !faced.has(b.file) ? ['/cdn' + picturePath(n, b.file)] : []))
+}
 
 /** every address a page asks for, by family */
 const families: [string, string[]][] = [
@@ -47,6 +53,7 @@ const families: [string, string[]][] = [
   ['SI markers', [REF(SI_MARKER), REF(NON_SI_MARKER)]],
   ['protection classes', protectionClasses.flatMap((c) => (c.picture ? [REF(c.picture)] : []))],
   ['LED pin-outs', ledPage.blocks.flatMap((b) => (b.kind === 'picture' ? ['/cdn' + picturePath(18, b.file)] : []))],
+  ['DVI and HDMI galleries', [...gallery(8), ...gallery(6)]],
 ]
 
 describe('drawn reference pictures', () => {
@@ -100,7 +107,7 @@ describe('drawn reference pictures', () => {
   it('SI markers read "SI" and "非SI"; LED pictures name anode, cathode and the RGB common lead', async () => {
     expect(labels(await svgOf(REF(SI_MARKER)))).toEqual(['SI'])
     expect(labels(await svgOf(REF(NON_SI_MARKER)))).toEqual(['非SI'])
-    const [single, rgb] = await Promise.all(families.at(-1)![1].map(svgOf))
+    const [single, rgb] = await Promise.all(families.find(([f]) => f === 'LED pin-outs')![1].map(svgOf))
     expect(labels(single!).join(' ')).toMatch(/阴极.*阳极/)
     expect(labels(rgb!)).toEqual(expect.arrayContaining(['R', 'G', 'B', '公共端：最长的脚']))
   })
@@ -112,5 +119,33 @@ describe('drawn reference pictures', () => {
       expect(a.body.subarray(1, 4).toString()).toBe('PNG')
     }
     expect(new Set(answers.map((a) => a.body.toString('base64'))).size).toBe(answers.length)
+  })
+
+  it.each([
+    ['dvi_i_dual.png', 29],
+    ['dvi_i_single.png', 23],
+    ['dvi_d_dual.png', 25],
+    ['dvi_d_single.png', 19],
+    ['dvi_a.png', 11],
+  ])('DVI gallery %s: the plug\'s %i contacts, facing the section\'s socket face', async (file, count) => {
+    const svg = await svgOf('/cdn' + picturePath(8, file))
+    const numbered = [...svg.matchAll(/<text x="([\d.]+)"[^>]*>(C?\d+)<\/text>/g)].map((m) => [m[2]!, Number(m[1])] as const)
+    expect(numbered.length).toBe(count)
+    expect(labels(svg)).toContain('Plug, pin side')
+    // a plug is its socket's mirror image: contacts 6 and 8 (in every variant) run the other way
+    const socket = pinPages.find((p) => p.page === 8)!.blocks.flatMap((b) => (b.kind === 'picture' && b.face?.kind === 'rows' ? [b.face.rows[0]!] : []))[0]!
+    const at = new Map(numbered)
+    expect(Math.sign(at.get('8')! - at.get('6')!)).toBe(-Math.sign(socket.indexOf(8) - socket.indexOf(6)))
+  })
+
+  it.each([
+    ['hdmi_b.png', 29],
+    ['hdmi_c.png', 19],
+    ['hdmi_d.png', 19],
+    ['hdmi_e.png', 19],
+  ])('HDMI gallery %s: %i numbered contacts, the socket seen from the front', async (file, count) => {
+    const text = labels(await svgOf('/cdn' + picturePath(6, file)))
+    expect(text.filter((t) => /^\d+$/.test(t)).map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i + 1))
+    expect(text).toContain('Socket, front view')
   })
 })

@@ -1,11 +1,12 @@
 /**
  * The reference library's drawn pictures, one feature: circuit symbols,
  * receptacle, socket, coupler and charging-plug faces, wire colours, trip
- * curves, the units page's markers, the protection-class symbols and the
- * LED pin-outs. Each family draws from its own description; an address
+ * curves, the units page's markers, the protection-class symbols, the
+ * LED pin-outs and the DVI and HDMI galleries. Each family draws from its own description; an address
  * none of them describes falls through to the picture folders (and their
  * placeholder).
  */
+import { connectorGalleryPictures } from './connector-gallery-pictures'
 import { couplerPictures } from './coupler-pictures'
 import { evPlugPictures } from './ev-plug-pictures'
 import { ledPictures } from './led-pictures'
@@ -27,6 +28,7 @@ export const referencePictureFamilies = {
   tripCurves: tripCurvePictures,
   markers: markerPictures,
   leds: ledPictures,
+  connectorGalleries: connectorGalleryPictures,
 } as const
 
 export const referencePictureFeature = drawnPictureFeature(Object.values(referencePictureFamilies))
