@@ -3,6 +3,7 @@ import { startSampleServer } from '../app'
 import type { StartedServer } from '../lib/core'
 import { placeholderSvg } from '../lib/static'
 import { homeTiles } from './common'
+import { MIN_LABEL_PX, pictureWidthPx } from './pin-pictures'
 import { picturePath } from '../../src/reference/pins/layout'
 import { pinPages } from '../../src/reference/pins/pages'
 import { symbolGroups, symbolItems } from '../../src/reference/tables/circuit-symbols'
@@ -147,5 +148,18 @@ describe('drawn reference pictures', () => {
     const text = labels(await svgOf('/cdn' + picturePath(6, file)))
     expect(text.filter((t) => /^\d+$/.test(t)).map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i + 1))
     expect(text).toContain('Socket, front view')
+  })
+
+  it('DVI and HDMI galleries: each drawn for the width its page shows it at, every text at least 10 px', async () => {
+    for (const n of [6, 8]) {
+      const page = pinPages.find((p) => p.page === n)!
+      for (const path of gallery(n)) {
+        const block = page.blocks.find((b) => b.kind === 'picture' && path.endsWith(`/${b.file}`))!
+        const svg = await svgOf(path)
+        const [, width, viewWidth] = /^<svg [^>]*width="([\d.]+)"[^>]*viewBox="0 0 ([\d.]+)/.exec(svg)!.map(Number)
+        expect([width, viewWidth], path).toEqual([pictureWidthPx(block.kind === 'picture' ? block.width : 0), width])
+        expect(Math.min(...[...svg.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1]))), path).toBeGreaterThanOrEqual(MIN_LABEL_PX)
+      }
+    }
   })
 })
