@@ -57,6 +57,18 @@ export class CircuitBoard implements PartHost {
   panOffset: Point = { x: 0, y: 0 }
   scale = 1
   ctx: DrawingContext | null = null
+  /**
+   * Set by a fault that no user action caused and no breaker could clear
+   * (a button springing back, a timer's step, behind a fuse or nothing):
+   * every pass then floods nothing, so no lamp is lit, no coil held and no
+   * motor turns, until the user's next change clears it.
+   */
+  dead = false
+  /**
+   * Where the last failed pass found its fault: the terminals whose feeder
+   * chains lead back to the supply over the faulted path.
+   */
+  faultAt: Terminal[] = []
   /** the window's size, read once when the canvas is mounted */
   windowWidth = 0
   windowHeight = 0

@@ -10,7 +10,8 @@
  *   after construction and again after every `resetAll`, so a class down a
  *   chain calls `super.asBuilt()` first and then adds its own;
  * - the optional operations the engine and the touch handling call:
- *   `toggle`, `checkState`, `canclePress`, `nextFrame`;
+ *   `toggle`, `checkState`, `canclePress`, `nextFrame`, and for a breaker
+ *   `breakerPoleJoins`;
  * - `pictures()` lists every picture it may draw, so all are loaded before
  *   the first frame that needs one.
  */
@@ -64,6 +65,12 @@ export abstract class CircuitComponent {
   checkState?(): CheckStateResult
   canclePress?(step?: number): number | void | undefined
   nextFrame?(): void
+  /**
+   * Breakers only: whether a closed pole of this part joins `a` and `b` (and
+   * no wire does as well), so that opening it would cut that link. The
+   * engine opens the nearest such breaker on a fault nobody can take back.
+   */
+  breakerPoleJoins?(a: Terminal, b: Terminal): boolean
 
   constructor(record: ComponentInitRecord) {
     this.posX = record.posX || 50

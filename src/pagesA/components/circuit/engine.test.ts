@@ -16,7 +16,9 @@ import { Bulb } from './parts/bulb'
 import { DanXiangDianBiao } from './parts/energy-meter'
 import { layoutPictureSizes, layoutRecord } from './parts/relay-layouts'
 import { PowerSupply, ThreePowerSupply } from './parts/supplies'
-import { BaseSwitch } from './parts/switches'
+import { SingleAirSwitch, SingleFuse } from './parts/breakers'
+import { Contactor } from './parts/contactors'
+import { BaseSwitch, ClickButton } from './parts/switches'
 import { DelayRelay } from './parts/timer-relays'
 import { countingEffects, drawn, place, testBoard, wire } from './testing'
 import { handleTouchEnd, handleTouchStart } from './touch'
@@ -405,29 +407,6 @@ describe('a fault takes back only the action that caused it', () => {
     expect(board.effects.sounds.filter((s) => s.path === SHORT_CIRCUIT_AUDIO)).toHaveLength(1)
   })
 
-  it('a timer step that shorts is taken back and held until the user changes the circuit', async () => {
-    vi.useFakeTimers()
-    const board = new CircuitBoard(countingEffects(undefined, layoutPictureSizes())) as Board
-    const supply = await place(board, PowerSupply, { posX: 200, posY: 60 })
-    const relay = await place(board, DelayRelay, layoutRecord('delayRelay', { posX: 500, posY: 400 }))
-    drawn(board, supply.terminalL, relay.terminalA1)
-    drawn(board, relay.terminalA2, supply.terminalN)
-    // when the delay has run, COM2 moves onto NO2, which is on N: a short
-    drawn(board, supply.terminalL, relay.terminalCOM2)
-    drawn(board, relay.terminalNO2, supply.terminalN)
-    expect(relay.state).toBe('on')
-    vi.advanceTimersByTime(5000)
-    expect([relay.remainingTime, relay.terminalCOM2.hasContact(relay.terminalNC2)]).toEqual([1, true])
-    expect(board.wires).toHaveLength(4)
-    vi.advanceTimersByTime(5000)
-    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
-    // the user takes the N wire off NO2: the delay may run out now
-    drawn(board, relay.terminalNO2, supply.terminalN)
-    vi.advanceTimersByTime(1000)
-    expect([relay.remainingTime, relay.terminalCOM2.hasContact(relay.terminalNO2), board.effects.toasts.length]).toEqual([0, true, 1])
-    relay.resetAll()
-  })
-
   it('undo and redo from the toolbar settle the circuit', async () => {
     const { board, sw, lamp } = await lampWithSwitch()
     tap(board, sw)
@@ -447,3 +426,179 @@ describe('a fault takes back only the action that caused it', () => {
     expect([board.wires.length, board.redoWires.length, board.effects.toasts]).toEqual([3, 1, [SHORT_CIRCUIT_TOAST]])
   })
 })
+
+/**
+ * A fault nobody can take back. Two fixtures, each fed from L through a
+ * protective part (a one-pole breaker, or a fuse) onto the line L′:
+ * - release: a push button starts a contactor that holds itself through its
+ *   main pole L1–T1; the button's normally closed contact joins L′ to the
+ *   contactor's normally open contact, whose other side is on N. Pressing is
+ *   fine (the NC contact is open while the contactor pulls in); the release
+ *   recloses NC onto the pulled-in contact: L′ meets N.
+ * - delay: a timer relay on L and N switches COM2 (on L′) onto NO2 (on N)
+ *   when its 5 s have run.
+ * A lamp across L′ and N shows whether the circuit is live.
+ */
+describe('a fault nobody can take back completes its move and trips the breaker feeding it', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  type Protection = typeof SingleAirSwitch | typeof SingleFuse
+  const pole = { terminalInLeftRelativePos: { x: 0, y: -40 }, terminalOutLeftRelativePos: { x: 0, y: 40 } }
+
+  async function fed(protection: Protection) {
+    vi.useFakeTimers()
+    const board = new CircuitBoard(countingEffects({ width: 100, height: 100 }, layoutPictureSizes())) as Board
+    const supply = await place(board, PowerSupply, { posX: 100, posY: 60 })
+    const guard = await place(board, protection, { posX: 300, posY: 60, ...pole })
+    const lamp = await place(board, Bulb, { posX: 900, posY: 100 })
+    const feed = guard.terminalOutLeft
+    drawn(board, supply.terminalL, guard.terminalInLeft)
+    drawn(board, feed, lamp.terminals[0])
+    drawn(board, lamp.terminals[1], supply.terminalN)
+    if (guard.state === 'off') tapAt(board, guard)
+    return { board, supply, guard, lamp, feed }
+  }
+
+  async function release(protection: Protection) {
+    const c = await fed(protection)
+    const { board, supply, feed } = c
+    const button = await place(board, ClickButton, {
+      posX: 500,
+      posY: 60,
+      terminalIn1RelativePos: { x: -30, y: -40 },
+      terminalOut1RelativePos: { x: -30, y: 40 },
+      terminalIn2RelativePos: { x: 30, y: -40 },
+      terminalOut2RelativePos: { x: 30, y: 40 },
+    })
+    const km = await place(board, Contactor, layoutRecord('contactor', { posX: 300, posY: 400 }))
+    drawn(board, feed, button.terminalIn2)
+    drawn(board, button.terminalOut2, km.terminalA1)
+    drawn(board, km.terminalA2Top, supply.terminalN)
+    drawn(board, feed, km.terminalL1)
+    drawn(board, km.terminalT1, km.terminalA1)
+    drawn(board, feed, button.terminalIn1)
+    drawn(board, button.terminalOut1, km.terminalNoTop)
+    drawn(board, km.terminalNoBom, supply.terminalN)
+    const fire = (): void => {
+      handleTouchStart(board, { touches: [{ x: button.posX, y: button.posY }] })
+      expect([button.state, km.state]).toEqual(['on', 'on'])
+      handleTouchEnd(board)
+    }
+    // the button springs back whatever follows: NO open, NC closed
+    const completed = (): boolean =>
+      button.state === 'off' && button.terminalIn1.hasContact(button.terminalOut1) && !button.terminalIn2.hasContact(button.terminalOut2)
+    return { ...c, fire, completed, coil: km }
+  }
+
+  async function delay(protection: Protection) {
+    const c = await fed(protection)
+    const { board, supply, feed } = c
+    const kt = await place(board, DelayRelay, layoutRecord('delayRelay', { posX: 700, posY: 400 }))
+    drawn(board, supply.terminalL, kt.terminalA1)
+    drawn(board, kt.terminalA2, supply.terminalN)
+    drawn(board, feed, kt.terminalCOM2)
+    drawn(board, kt.terminalNO2, supply.terminalN)
+    const fire = (): void => {
+      expect([kt.state, kt.remainingTime]).toEqual(['on', 5])
+      vi.advanceTimersByTime(5000)
+    }
+    return { ...c, fire, coil: kt, kt }
+  }
+
+  it.each([
+    ['a released button', release],
+    ['a delay that has run', delay],
+  ] as const)('%s behind a breaker: the breaker opens, everything behind it drops, every wire stays; one toast', async (_name, fixture) => {
+    const c = await fixture(SingleAirSwitch)
+    const { board, guard, lamp } = c
+    expect([guard.state, lamp.state, board.effects.toasts]).toEqual(['on', 'on', []])
+    const wires = [...board.wires]
+    c.fire()
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
+    expect(board.effects.sounds.filter((s) => s.path === SHORT_CIRCUIT_AUDIO)).toHaveLength(1)
+    expect(board.wires).toEqual(wires)
+    expect([guard.state, guard.terminalInLeft.hasContact(guard.terminalOutLeft), lamp.state, board.dead]).toEqual(['off', false, 'off', false])
+    if ('completed' in c) {
+      expect(c.completed()).toBe(true)
+      // the contactor lost its feed with the breaker
+      expect(c.coil.state).toBe('off')
+    } else {
+      // the delay ran to its end: the relay fed from L directly stays in, 00:00, COM2 on NO2, no timer
+      expect([c.kt.state, c.kt.remainingTime, c.kt.terminalCOM2.hasContact(c.kt.terminalNO2), c.kt.timerId]).toEqual(['on', 0, true, null])
+    }
+    // later seconds change nothing and say nothing
+    vi.advanceTimersByTime(3000)
+    expect(board.effects.toasts).toHaveLength(1)
+  })
+
+  it('the breaker closed again by a tap feeds the circuit once the fault has gone', async () => {
+    const c = await release(SingleAirSwitch)
+    c.fire()
+    tapAt(c.board, c.guard)
+    expect([c.guard.state, c.lamp.state, c.coil.state, c.board.effects.toasts.length]).toEqual(['on', 'on', 'off', 1])
+  })
+
+  it.each([
+    ['a released button', release],
+    ['a delay that has run', delay],
+  ] as const)('%s behind a fuse only: the circuit is dead until the next change; every wire stays', async (_name, fixture) => {
+    const c = await fixture(SingleFuse)
+    const { board, guard, lamp, coil } = c
+    const wires = [...board.wires]
+    c.fire()
+    expect(board.effects.toasts).toEqual([SHORT_CIRCUIT_TOAST])
+    expect(board.wires).toEqual(wires)
+    // nothing lit, nothing held, no timer; the fuse is as it was
+    expect([board.dead, lamp.state, coil.state, coil.timerId, guard.state]).toEqual([true, 'off', 'off', null, 'on'])
+    if ('completed' in c) expect(c.completed()).toBe(true)
+    // a pan is no change: still dead
+    handleTouchStart(board, { touches: [{ x: 1200, y: 900 }] })
+    handleTouchEnd(board)
+    expect([board.dead, lamp.state]).toEqual([true, 'off'])
+    vi.advanceTimersByTime(6000)
+    expect(board.effects.toasts).toHaveLength(1)
+    // the user's next change settles it again
+    const other = await place(board, Bulb, { posX: 1100, posY: 100 })
+    drawn(board, other.terminals[1], c.supply.terminalN)
+    expect([board.dead, lamp.state, board.wires.length]).toEqual([false, 'on', wires.length + 1])
+    if (!('completed' in c)) {
+      // the relay energises again and its delay closes onto the short again
+      expect([c.kt.state, c.kt.remainingTime]).toEqual(['on', 5])
+      vi.advanceTimersByTime(5000)
+      expect([board.effects.toasts.length, board.dead, lamp.state]).toEqual([2, true, 'off'])
+    }
+  })
+
+  it('of two breakers in series, the one nearest the fault opens', async () => {
+    const c = await delay(SingleAirSwitch)
+    const { board, feed, kt } = c
+    // a second breaker between L′ and COM2
+    const branch = await place(board, SingleAirSwitch, { posX: 500, posY: 60, ...pole })
+    drawn(board, feed, kt.terminalCOM2) // the direct wire goes
+    drawn(board, feed, branch.terminalInLeft)
+    drawn(board, branch.terminalOutLeft, kt.terminalCOM2)
+    tapAt(board, branch)
+    c.fire()
+    expect([branch.state, c.guard.state, c.lamp.state, board.effects.toasts]).toEqual(['off', 'on', 'on', [SHORT_CIRCUIT_TOAST]])
+  })
+
+  it('a breaker bridged by a wire is passed over: the one before it opens', async () => {
+    const c = await delay(SingleAirSwitch)
+    const { board, feed, kt } = c
+    const branch = await place(board, SingleAirSwitch, { posX: 500, posY: 60, ...pole })
+    drawn(board, feed, kt.terminalCOM2)
+    drawn(board, feed, branch.terminalInLeft)
+    drawn(board, branch.terminalOutLeft, kt.terminalCOM2)
+    tapAt(board, branch)
+    drawn(board, branch.terminalInLeft, branch.terminalOutLeft)
+    c.fire()
+    expect([branch.state, c.guard.state, c.lamp.state]).toEqual(['on', 'off', 'off'])
+  })
+})
+
+function tapAt(board: CircuitBoard, part: CircuitComponent): void {
+  handleTouchStart(board, { touches: [{ x: part.posX, y: part.posY }] })
+  handleTouchEnd(board)
+}

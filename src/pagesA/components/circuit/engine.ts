@@ -3,8 +3,12 @@
  * the symbol of the supply conductor it is joined to through links (wires and
  * closed contacts), and each part reads the symbols on its own terminals.
  * Two conductors meeting is a short circuit, earth meeting a live conductor
- * or the neutral is leakage; either takes back the one action that caused it
- * (the tap, the wire, the timer step) and nothing the user did before.
+ * or the neutral is leakage. A fault the user's own action caused (a tap, a
+ * wire, undo or redo) takes that action back and nothing before it. A fault
+ * no user action can take back (a button springing back, a contact closing
+ * at the end of a delay) lets the move complete and opens the nearest
+ * closed breaker on the faulted path, as a tap on it would; with no breaker
+ * there the circuit is shown dead until the user's next change.
  */
 import { appLog } from '../../../platform/log'
 import { setRepeatingTimer } from '../../../platform/timers'
@@ -63,21 +67,30 @@ function reportFault(board: CircuitBoard, fault: 'short' | 'leakage'): void {
 
 /**
  * Puts `symbol` on the terminal and on everything linked to it, depth first
- * in link order. Iterative, so a chain of any length cannot overflow the stack.
+ * in link order. Iterative, so a chain of any length cannot overflow the
+ * stack. Each terminal that takes the symbol remembers where it came from
+ * (`feeder`); a fault leaves the two ends of the faulted path in `faultAt`.
  */
 export function floodVoltage(board: CircuitBoard, terminal: Terminal, symbol: VoltageSymbol): PassOutcome {
   const stack: Terminal[] = [terminal]
+  const from: (Terminal | null)[] = [null]
   while (stack.length) {
     const t = stack.pop() as Terminal
+    const feeder = from.pop() as Terminal | null
     if (t.visited) continue
     t.visited = true
     if (t.voltage !== undefined && t.voltage !== symbol) {
+      board.faultAt = feeder ? [t, feeder] : [t]
       return symbol === VoltageSymbol.E ? 'leakage' : 'short'
     }
     t.voltage = symbol
+    t.feeder = feeder
     const links = t.connections
     for (let i = links.length - 1; i >= 0; i--) {
-      if (!links[i].visited) stack.push(links[i])
+      if (!links[i].visited) {
+        stack.push(links[i])
+        from.push(t)
+      }
     }
   }
   return 'ok'
@@ -94,23 +107,13 @@ function isDelayRequest(result: CheckStateResult): result is DelayRequest {
 /** How each part's running timer was started, so taking back an action that stopped it can start it again. */
 const timerStarts = new WeakMap<CircuitComponent, () => void>()
 
-/**
- * Parts whose last timer step faulted: their timer keeps running but takes
- * no step until the user changes the circuit, so one fault gives one toast.
- */
-const heldTimers = new WeakMap<CircuitBoard, Set<CircuitComponent>>()
-
+/** A delay's step is nobody's action: it completes, and a fault it closes onto is cleared by a breaker or leaves the circuit dead. */
 function startDelayTimer(board: CircuitBoard, part: CircuitComponent, request: DelayRequest): void {
   timerStarts.set(part, () => startDelayTimer(board, part, request))
   part.timerId = setRepeatingTimer(() => {
     try {
-      if (heldTimers.get(board)?.has(part)) return
-      const outcome = settleAfter(board, () => request.func())
-      if (outcome === 'short' || outcome === 'leakage') {
-        const held = heldTimers.get(board) ?? new Set<CircuitComponent>()
-        held.add(part)
-        heldTimers.set(board, held)
-      }
+      request.func()
+      settleCircuit(board)
       drawCircuit(board)
     } catch (e) {
       appLog('error', __LOG_TAG__, 'delay tick failed', e instanceof Error ? e.message : String(e))
@@ -131,8 +134,8 @@ export function propagateVoltages(board: CircuitBoard): PassOutcome {
   const { parts, supply } = board
   for (const part of parts) part.resetTerminal()
 
-  // without a supply (none in the exercise, or not built yet) nothing is live
-  if (supply) {
+  // without a supply (none in the exercise, or not built yet), or while the circuit is dead, nothing is live
+  if (supply && !board.dead) {
     const floods: [Terminal, VoltageSymbol][] = [[supply.terminalL, VoltageSymbol.L]]
     if (supply.terminalL2 && supply.terminalL3) {
       floods.push([supply.terminalL2, VoltageSymbol.L2], [supply.terminalL3, VoltageSymbol.L3])
@@ -158,7 +161,10 @@ export function propagateVoltages(board: CircuitBoard): PassOutcome {
   for (const part of parts) {
     if (!part.checkState) continue
     const result = part.checkState()
-    if (result === 'leakage') return 'leakage'
+    if (result === 'leakage') {
+      board.faultAt = part.terminals.filter((t) => t.voltage !== undefined)
+      return 'leakage'
+    }
     // a part has at most one timer; a second request while one runs would orphan it
     if (part.timerId != null) continue
     if (result === 'animation') startFrameTimer(board, part)
@@ -182,12 +188,51 @@ function sameSymbols(a: readonly (VoltageSymbol | undefined)[], b: readonly (Vol
 }
 
 /**
+ * The breaker to open for the fault of the last pass: of the closed breaker
+ * poles on the faulted path (the feeder chains from `faultAt` back to the
+ * supply), the one nearest the fault.
+ */
+export function nearestBreaker(board: CircuitBoard): CircuitComponent | null {
+  let best: CircuitComponent | null = null
+  let bestHops = Infinity
+  for (const end of board.faultAt) {
+    let hops = 0
+    for (let t = end; t.feeder && hops < bestHops; t = t.feeder, hops++) {
+      const owner = t.component as Partial<CircuitComponent>
+      if (owner === t.feeder.component && owner.breakerPoleJoins?.(t, t.feeder)) {
+        best = owner as CircuitComponent
+        bestHops = hops
+        break
+      }
+    }
+  }
+  return best
+}
+
+/**
+ * Clears a fault nobody can take back: the nearest breaker feeding it opens
+ * (as a tap on it would), else the circuit is shown dead. False when the
+ * circuit is dead already and still faults: nothing more can be done.
+ */
+function clearFault(board: CircuitBoard): boolean {
+  const breaker = nearestBreaker(board)
+  if (breaker?.toggle) {
+    breaker.toggle()
+    return true
+  }
+  if (board.dead) return false
+  board.dead = true
+  return true
+}
+
+/**
  * Runs passes until two in a row leave the same symbol on every terminal.
- * A short circuit or leakage is reported once; with a `rollback` (what takes
- * back the action that caused it) the settling takes the action back and
- * runs again, else it ends with the fault. A circuit that keeps changing
- * itself stops after `maxPasses` passes with the state of the last one and a
- * toast.
+ * A short circuit or leakage is reported once. With a `rollback` (what takes
+ * back the user's action that caused it) the settling takes the action back
+ * and runs again; a fault without one, or one that outlasts the take-back,
+ * opens the nearest breaker on its path or leaves the circuit dead, and the
+ * settling runs again. A circuit that keeps changing itself stops after
+ * `maxPasses` passes with the state of the last one and a toast.
  */
 export function settleCircuit(board: CircuitBoard, maxPasses = settleBound(board), rollback?: () => void): SettleOutcome {
   board.beginSettling()
@@ -196,13 +241,20 @@ export function settleCircuit(board: CircuitBoard, maxPasses = settleBound(board
     let current: (VoltageSymbol | undefined)[] = []
     let passes = 0
     let fault: 'short' | 'leakage' | null = null
+    let takeBack = rollback
     for (;;) {
       const outcome = propagateVoltages(board)
       if (outcome !== 'ok') {
-        if (!fault) reportFault(board, outcome)
-        if (fault || !rollback) return outcome
-        fault = outcome
-        rollback()
+        if (!fault) {
+          fault = outcome
+          reportFault(board, outcome)
+        }
+        if (takeBack) {
+          takeBack()
+          takeBack = undefined
+        } else if (!clearFault(board)) {
+          return fault
+        }
         previous = null
         passes = 0
         continue
@@ -240,24 +292,24 @@ export function restoreParts(board: CircuitBoard, saved: readonly PartMemento[])
   })
 }
 
+/** What an action that changed only parts (a tap) returns: taking it back restores the parts and leaves the wires alone. */
+export const PARTS_ONLY: Revert = () => {}
+
 /**
- * Runs one action (a tap, a finished wire, undo or redo, a timer step) and
- * settles. When the circuit it leaves shorts or leaks, the parts go back to
- * their state before it, the action's own change to the wires is undone
- * (`act` returns how), and the circuit settles again: one toast and one
- * sound, and nothing drawn before the action is lost.
+ * Runs one action of the user (a tap, a finished wire, undo or redo) and
+ * settles. `act` returns how to take back its change to the wires
+ * (`PARTS_ONLY` for a tap), or nothing when it changed nothing. When the
+ * circuit it leaves shorts or leaks, the parts go back to their state before
+ * it, its change to the wires is undone, and the circuit settles again: one
+ * toast and one sound, and nothing drawn before the action is lost. A change
+ * brings a dead circuit back to life.
  */
-export function settleAfter(board: CircuitBoard, act: () => Revert | void): SettleOutcome {
+export function userAction(board: CircuitBoard, act: () => Revert | void): SettleOutcome {
   const saved = saveParts(board)
   const revert = act()
+  if (revert) board.dead = false
   return settleCircuit(board, undefined, () => {
     restoreParts(board, saved)
     if (revert) revert()
   })
-}
-
-/** A change by the user: timers held after a faulting step may try again. */
-export function userAction(board: CircuitBoard, act: () => Revert | void): SettleOutcome {
-  heldTimers.delete(board)
-  return settleAfter(board, act)
 }

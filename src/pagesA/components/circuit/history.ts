@@ -7,7 +7,7 @@
  * (see `Terminal`), so history adds and removes only wire joins.
  *
  * Each operation here returns how to take it back, which the engine uses
- * when the circuit it leaves shorts or leaks (see `settleAfter`). They only
+ * when the circuit it leaves shorts or leaks (see `userAction`). They only
  * redraw; the caller settles.
  */
 import type { CircuitBoard } from './board'
@@ -109,6 +109,7 @@ export function redoWire(board: CircuitBoard): void {
 /** Every part back to its condition as built (timers and looping sounds stopped), no wires. */
 export function resetAllCanvas(board: CircuitBoard): void {
   for (const part of board.parts) part.resetAll()
+  board.dead = false
   board.wires = []
   board.currentPath = []
   board.redoWires = []

@@ -37,6 +37,12 @@ export class Terminal {
   /** terminals joined by a wire */
   private wired: Terminal[] = []
   voltage: VoltageSymbol | undefined = undefined
+  /**
+   * The terminal the flood that gave this one its `voltage` came from; none
+   * at the supply terminal where it began. Read only while `voltage` is set:
+   * following it leads back to the supply over the links the symbol took.
+   */
+  feeder: Terminal | null = null
   visited = false
   _voltage: VoltageSymbol | undefined = undefined
   _visited = false

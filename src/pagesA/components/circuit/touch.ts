@@ -9,7 +9,7 @@
  */
 import type { CircuitBoard } from './board'
 import { drawCircuit } from './draw'
-import { restoreParts, saveParts, settleCircuit, userAction } from './engine'
+import { PARTS_ONLY, settleCircuit, userAction } from './engine'
 import { drawOrRemoveWire } from './history'
 import type { Terminal } from './terminal'
 import type { Point } from './types'
@@ -112,6 +112,7 @@ export function handleTouchStart(board: CircuitBoard, event: CanvasTouchEvent): 
           board.panning = false
         }
       }
+      return board.panning ? undefined : PARTS_ONLY
     })
     if (board.panning) board.panStart = at
   }
@@ -152,25 +153,20 @@ export function handleTouchMove(board: CircuitBoard, event: CanvasTouchEvent): v
 }
 
 /**
- * Releases every part that has a release, each settling between its steps.
- * Returns how to take the release back: a release that faults leaves the
- * parts as they were before it.
+ * Releases every part that has a release, settling between its steps. A
+ * spring return cannot be refused: a fault it closes onto is left to the
+ * breakers (see `settleCircuit`), and the part completes its move.
  */
-function releaseParts(board: CircuitBoard): () => void {
-  const saved = saveParts(board)
-  const rollback = (): void => restoreParts(board, saved)
+function releaseParts(board: CircuitBoard): void {
   for (const part of board.parts) {
     if (!part.canclePress) continue
     let step = part.canclePress()
     while (step) {
-      const outcome = settleCircuit(board, undefined, rollback)
-      // taken back: the part is pressed again and the rest of its release is void
-      if (outcome === 'short' || outcome === 'leakage') return rollback
+      settleCircuit(board)
       part.canclePress(step)
       step = part.canclePress()
     }
   }
-  return rollback
 }
 
 /** Draws or removes the wire between the start and the target, and settles with it. */
@@ -200,7 +196,10 @@ export function handleTouchEnd(board: CircuitBoard, _event?: CanvasTouchEvent): 
   if (start) start.selected = false
   if (target) target.selected = false
   if (start && target) finishWire(board, start, target)
-  else if (!start) settleCircuit(board, undefined, releaseParts(board))
+  else if (!start) {
+    releaseParts(board)
+    settleCircuit(board)
+  }
   else settleCircuit(board)
   board.currentPath = []
   drawCircuit(board)

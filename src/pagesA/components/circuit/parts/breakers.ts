@@ -37,6 +37,11 @@ export class SingleAirSwitch extends CircuitComponent {
     this.playSound(this.switchAudio)
   }
 
+  /** A closed pole between the two, not bridged by a wire: opening the breaker cuts it. */
+  override breakerPoleJoins(a: Terminal, b: Terminal): boolean {
+    return this.state === 'on' && this.terminals.includes(a) && a.hasContact(b) && !a.hasWire(b)
+  }
+
   /** A one-pole part without a closed picture shows its open one while closed. */
   override draw(ctx: DrawingContext): void {
     this.drawPicture(ctx, this.state === 'off' ? this.offImage : (this.onImage ?? this.offImage))
@@ -102,33 +107,28 @@ export class FourAirSwitch extends ThreeAirSwitch {
   }
 }
 
-/** Closed as built, the way a tap closes its breaker but silent; a tap changes nothing. */
-export class SingleFuse extends SingleAirSwitch {
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.state = 'on'
-    this.switchPoles()
-  }
+/**
+ * A fuse made of its breaker: closed as built, the way a tap closes the
+ * breaker but silent; a tap changes nothing, and no fault opens it (a fuse
+ * has no state to blow into).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form TypeScript asks of a mixin
+function fuseOf<B extends new (...args: any[]) => SingleAirSwitch>(Breaker: B) {
+  return class extends Breaker {
+    protected override asBuilt(): void {
+      super.asBuilt()
+      this.state = 'on'
+      this.switchPoles()
+    }
 
-  override toggle(_byPerson?: boolean): void {}
+    override toggle(_byPerson?: boolean): void {}
+
+    override breakerPoleJoins(): boolean {
+      return false
+    }
+  }
 }
 
-export class Fuse2 extends AirSwitch {
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.state = 'on'
-    this.switchPoles()
-  }
-
-  override toggle(_byPerson?: boolean): void {}
-}
-
-export class Fuse extends ThreeAirSwitch {
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.state = 'on'
-    this.switchPoles()
-  }
-
-  override toggle(_byPerson?: boolean): void {}
-}
+export class SingleFuse extends fuseOf(SingleAirSwitch) {}
+export class Fuse2 extends fuseOf(AirSwitch) {}
+export class Fuse extends fuseOf(ThreeAirSwitch) {}
