@@ -3,6 +3,7 @@ import { CircuitBoard } from './board'
 import { redoWire, undoWire } from './history'
 import { CircuitComponent } from './component'
 import {
+  EARTH_WIRE_COLOR,
   LEAKAGE_TOAST,
   MAX_SETTLE_PASSES,
   SHORT_CIRCUIT_AUDIO,
@@ -15,7 +16,8 @@ import {
 import { Bulb } from './parts/bulb'
 import { DanXiangDianBiao } from './parts/energy-meter'
 import { layoutPictureSizes, layoutRecord } from './parts/relay-layouts'
-import { PowerSupply, ThreePowerSupply } from './parts/supplies'
+import { ThreePhaseMotor } from './parts/motors'
+import { L1_WIRE_COLOR, PowerSupply, ThreePowerSupply } from './parts/supplies'
 import { SingleAirSwitch, SingleFuse } from './parts/breakers'
 import { Contactor } from './parts/contactors'
 import { BaseSwitch, ClickButton } from './parts/switches'
@@ -180,24 +182,28 @@ describe('three-phase supply', () => {
     expect(board.wires).toEqual([])
   })
 
-  it('colours its wires by its own table: L1 yellow-green, L2 green, L3 pink, N blue', async () => {
+  it('colours its wires by its own table: L1 clear yellow, L2 green, L3 pink, N blue, PE yellow-green', async () => {
     const { board, supply, lamps } = await threePhase()
+    const motor = await place(board, ThreePhaseMotor, { posX: 600, posY: 300 })
     wire(board, supply.terminalL, lamps[0].terminals[0])
     wire(board, supply.terminalL3, lamps[0].terminals[1])
     wire(board, supply.terminalL2, lamps[1].terminals[0])
     wire(board, supply.terminalN, lamps[1].terminals[1])
+    wire(board, supply.terminalE, motor.terminalPE)
     settleCircuit(board)
-    expect(board.wires.map((w) => w.color)).toEqual(['#b0be45', '#eda5a6', '#00df6c', '#7b93f1'])
+    expect(board.wires.map((w) => w.color)).toEqual([L1_WIRE_COLOR, '#eda5a6', '#00df6c', '#7b93f1', EARTH_WIRE_COLOR])
+    // the line is never drawn in the earth's colour
+    expect(L1_WIRE_COLOR).not.toBe(EARTH_WIRE_COLOR)
     // L and L3 light a lamp; so do L2 and N
     expect(lamps.map((l) => l.state)).toEqual(['on', 'on'])
   })
 
-  it('a single-phase supply colours L pink where the three-phase one does not', async () => {
+  it('a single-phase supply colours L pink where the three-phase one colours it yellow', async () => {
     const { board, supply, lamp } = await singlePhase()
     wire(board, supply.terminalL, lamp.terminals[0])
     settleCircuit(board)
     expect(board.wires[0].color).toBe('#eda5a6')
-    expect(new ThreePowerSupply({ type: 'ThreePowerSupply', offImage: 'x' }).lineWireColor).toBe('#b0be45')
+    expect(new ThreePowerSupply({ type: 'ThreePowerSupply', offImage: 'x' }).lineWireColor).toBe(L1_WIRE_COLOR)
   })
 })
 

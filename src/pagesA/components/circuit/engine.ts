@@ -42,6 +42,9 @@ export type PassOutcome = 'ok' | 'short' | 'leakage'
 /** how a settling ended: two equal passes, the bound reached, or a fault (its action taken back when it could be) */
 export type SettleOutcome = 'settled' | 'unsettled' | 'short' | 'leakage'
 
+/** The protective conductor's wire: yellow-green, a colour no other conductor takes. */
+export const EARTH_WIRE_COLOR = '#b0be45'
+
 /** The colour of a wire whose start terminal carries `symbol`. */
 export function wireColor(symbol: VoltageSymbol | undefined, supply: SupplyPart | null): string {
   switch (symbol) {
@@ -54,7 +57,7 @@ export function wireColor(symbol: VoltageSymbol | undefined, supply: SupplyPart 
     case VoltageSymbol.N:
       return '#7b93f1'
     case VoltageSymbol.E:
-      return '#b0be45'
+      return EARTH_WIRE_COLOR
     default:
       return UNPOWERED_WIRE_COLOR
   }

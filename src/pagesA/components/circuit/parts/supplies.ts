@@ -8,6 +8,9 @@ import { CircuitComponent } from '../component'
 import type { Terminal } from '../terminal'
 import type { ComponentInitRecord } from '../types'
 
+/** The wire colour of L1 of a three-phase supply: a clear yellow, apart from the earth's yellow-green. */
+export const L1_WIRE_COLOR = '#f5c400'
+
 /** The single-phase supply: L, N and PE. */
 export class PowerSupply extends CircuitComponent implements SupplyPart {
   terminalL: Terminal
@@ -55,8 +58,12 @@ export class ThreePowerSupply extends PowerSupply {
     this.terminals = [this.terminalL, this.terminalN, this.terminalE, this.terminalL2, this.terminalL3]
   }
 
-  /** with a three-phase supply L1 is the same yellow-green as the earth */
+  /**
+   * L1 in the yellow of the phase colours used in China (L1 yellow, L2 green,
+   * L3 red); green-and-yellow is the protective conductor's alone
+   * (IEC 60445:2021), so L1 never takes the earth wire's colour.
+   */
   override get lineWireColor(): string {
-    return '#b0be45'
+    return L1_WIRE_COLOR
   }
 }
