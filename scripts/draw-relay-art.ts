@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { LAYOUTS, type PartLayout } from '../src/pagesA/components/circuit/parts/relay-layouts'
+import { DELAYED_ROW, LAYOUTS, type PartLayout } from '../src/pagesA/components/circuit/parts/relay-layouts'
 import { MOTOR2_FRAMES, MOTOR_FRAMES } from '../src/pagesA/components/circuit/parts/motors'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -140,30 +140,34 @@ function intermediateRelay(layout: PartLayout, on: boolean): string {
 function thermalRelay(layout: PartLayout, tripped: boolean): string {
   const { width: w, height: h } = layout
   const p = points(layout)
+  // the main poles' blocks span the three columns; the auxiliary column stands right of them
+  const mainRight = p.L3.x + 23
+  const auxX = p.NcLeft.x
   let s = ''
   s += rect(4, 4, w - 8, h - 8, '#f4f6f8', LINE, 14)
-  s += rect(12, 12, 190, 42, '#e3e7ec', '#b6bec8', 6, 1.5)
-  s += rect(12, h - 54, 190, 42, '#e3e7ec', '#b6bec8', 6, 1.5)
-  s += rect(210, 62, 82, 112, '#e8ebef', '#b6bec8', 6, 1.5)
+  s += rect(8, 10, mainRight - 8, 44, '#e3e7ec', '#b6bec8', 6, 1.5)
+  s += rect(8, h - 54, mainRight - 8, 44, '#e3e7ec', '#b6bec8', 6, 1.5)
+  s += rect(auxX - 18, p.NcLeft.y - 16, 36, p.NoRight.y - p.NcLeft.y + 32, '#e8ebef', '#b6bec8', 6, 1.5)
   // current setting dial
-  s += `  <circle cx="110" cy="128" r="30" fill="#ffffff" stroke="${LINE}" stroke-width="2"/>\n`
-  s += `  <path d="M110 128 L124 106" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>\n`
-  s += text(110, 172, '整定电流', 10, LINE, 'middle', CJK)
-  s += text(48, 132, 'FR', 14, INK, 'middle', SANS, 'bold')
-  // trip flag and reset button
-  s += rect(214, 190, 74, 26, tripped ? '#ff922b' : '#d8f5dd', LINE, 4, 1.5)
-  s += text(251, 208, tripped ? '脱扣' : '正常', 12, tripped ? '#ffffff' : '#2f9e44', 'middle', CJK)
-  s += `  <circle cx="251" cy="${tripped ? 234 : 236}" r="${tripped ? 11 : 9}" fill="#1f6fd1" stroke="#164f96" stroke-width="1.5"/>\n`
-  s += text(251, 239, 'R', 9, '#ffffff', 'middle', SANS, 'bold')
+  const dial = { x: p.L2.x, y: h / 2 }
+  s += text(dial.x, dial.y - 38, 'FR', 14, INK, 'middle', SANS, 'bold')
+  s += `  <circle cx="${dial.x}" cy="${dial.y}" r="22" fill="#ffffff" stroke="${LINE}" stroke-width="2"/>\n`
+  s += `  <path d="M${dial.x} ${dial.y} L${dial.x + 10} ${dial.y - 16}" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>\n`
+  s += text(dial.x, dial.y + 40, '整定电流', 10, LINE, 'middle', CJK)
+  // trip flag above the auxiliary column, reset button below it
+  s += rect(auxX - 18, 14, 36, 22, tripped ? '#ff922b' : '#d8f5dd', LINE, 4, 1.5)
+  s += text(auxX, 30, tripped ? '脱扣' : '正常', 10, tripped ? '#ffffff' : '#2f9e44', 'middle', CJK)
+  s += `  <circle cx="${auxX}" cy="${h - 30}" r="${tripped ? 11 : 9}" fill="#1f6fd1" stroke="#164f96" stroke-width="1.5"/>\n`
+  s += text(auxX, h - 27, 'R', 9, '#ffffff', 'middle', SANS, 'bold')
   for (const [name, q] of Object.entries(p)) {
     s += screw(q.x, q.y)
     const label = layout.labels[name]
     const aux = name.startsWith('No') || name.startsWith('Nc')
-    if (aux) s += text(q.x, name.startsWith('No') ? q.y - 14 : q.y + 22, label, 9)
+    if (aux) s += text(q.x + 15, q.y + 4, label, 9, INK, 'start')
     else s += text(q.x, q.y < h / 2 ? q.y + 34 : q.y - 26, label, 9)
   }
-  s += text(p.NoLeft.x + (p.NoRight.x - p.NoLeft.x) / 2, p.NoLeft.y + 3, 'NO', 8, '#1f9d3a')
-  s += text(p.NcLeft.x + (p.NcRight.x - p.NcLeft.x) / 2, p.NcLeft.y + 3, 'NC', 8, '#a68a00')
+  s += text(auxX, (p.NcLeft.y + p.NcRight.y) / 2 + 3, 'NC', 8, '#a68a00')
+  s += text(auxX, (p.NoLeft.y + p.NoRight.y) / 2 + 3, 'NO', 8, '#1f9d3a')
   return svg(w, h, s, terminalComment(layout))
 }
 
@@ -178,15 +182,40 @@ function timerFrame(layout: PartLayout): string {
   return s
 }
 
+/**
+ * The title of each row of contacts that behave alike, on a line spanning
+ * the row: under the top row's labels, over the bottom row's. Instantaneous
+ * and delayed rows are told apart by colour too.
+ */
+function contactRowTitles(layout: PartLayout): string {
+  const p = points(layout)
+  let s = ''
+  for (const row of layout.contactRows ?? []) {
+    const xs = row.terminals.map((n) => p[n].x)
+    const top = p[row.terminals[0]].y < layout.height / 2
+    const y = top ? p[row.terminals[0]].y + 38 : p[row.terminals[0]].y - 38
+    const [left, right] = [Math.min(...xs) - 12, Math.max(...xs) + 12]
+    const mid = (left + right) / 2
+    const delayed = row.title === DELAYED_ROW
+    const [fill, ink] = delayed ? ['#fff0d6', '#b35c00'] : ['#dbeafe', '#1d4ed8']
+    const tick = top ? -4 : 4
+    s += `  <path d="M${left} ${y + tick} V${y} H${right} V${y + tick}" fill="none" stroke="${ink}" stroke-width="1.2"/>\n`
+    s += rect(mid - 17, y - 8, 34, 16, fill, ink, 8, 1.2)
+    s += text(mid, y + 4, row.title, 10, ink, 'middle', CJK, 'bold')
+  }
+  return s
+}
+
 function delayRelay(layout: PartLayout): string {
   const { width: w, height: h } = layout
   let s = timerFrame(layout)
-  s += text(w / 2, 96, '时间继电器 KT', 13, INK, 'middle', CJK)
+  s += text(w / 2, 102, '时间继电器 KT', 13, INK, 'middle', CJK)
   // display window: the countdown is drawn into it
   s += rect(w / 2 - 62, h / 2 - 24, 124, 48, '#2b323b', '#1d232b', 6)
   s += rect(w / 2 - 56, h / 2 - 18, 112, 36, '#141a14', '#141a14', 3, 1)
   s += text(w / 2, h / 2 + 48, '通电延时 5s', 11, LINE, 'middle', CJK)
   s += terminalsWithLabels(layout, 22)
+  s += contactRowTitles(layout)
   return svg(w, h, s, `${terminalComment(layout)}; countdown window centred, baseline 11 below the centre`)
 }
 
@@ -195,7 +224,7 @@ function delayRelay2(layout: PartLayout, state: 'off' | 'on' | 'over'): string {
   const cx = w / 2
   const cy = h / 2 + 10
   let s = timerFrame(layout)
-  s += text(cx, 88, '时间继电器 KT', 13, INK, 'middle', CJK)
+  s += text(cx, 96, '时间继电器 KT', 13, INK, 'middle', CJK)
   s += `  <circle cx="${cx}" cy="${cy}" r="44" fill="#ffffff" stroke="${LINE}" stroke-width="2"/>\n`
   for (const [deg, label] of [
     [0, '0'],
@@ -215,6 +244,7 @@ function delayRelay2(layout: PartLayout, state: 'off' | 'on' | 'over'): string {
   s += `  <circle cx="${w - 40}" cy="${cy - 46}" r="6" fill="${led}" stroke="${LINE}" stroke-width="1"/>\n`
   s += text(w - 40, cy - 30, { off: 'OFF', on: 'ON', over: 'UP' }[state], 8, LINE)
   s += terminalsWithLabels(layout, 22)
+  s += contactRowTitles(layout)
   return svg(w, h, s, `${terminalComment(layout)}; dial centre 10 below the centre, 0/5/10 s at 0/20/40 degrees`)
 }
 

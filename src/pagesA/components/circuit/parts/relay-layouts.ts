@@ -21,6 +21,8 @@ export interface PartLayout {
   terminals: Record<string, Point>
   /** the label printed beside each terminal on the picture */
   labels: Record<string, string>
+  /** a title printed over a row of contacts that behave alike (a timer relay's instantaneous and delayed rows) */
+  contactRows?: { title: string; terminals: string[] }[]
   /** record fields in canvas units at imageScale 1 (countdown text, dial pointer) */
   canvasFields?: Partial<Record<'countdownRelativePosX' | 'countdownRelativePosY' | 'countdownFontSize' | 'pointerRelativePosX' | 'pointerRelativePosY' | 'pointerSize', number>>
 }
@@ -60,6 +62,20 @@ function grid(names: string[][], xs: number[], ys: number[]): Record<string, Poi
   const out: Record<string, Point> = {}
   names.forEach((row, r) => row.forEach((n, c) => n && (out[n] = { x: xs[c], y: ys[r] })))
   return out
+}
+
+export const INSTANT_ROW = '瞬动'
+export const DELAYED_ROW = '延时'
+
+/**
+ * The terminal labels of a timer relay's changeover `n` (NO, COM, NC): its
+ * sequence digit, then the function digit of IEC 60947-5-1:2016 terminal
+ * marking (1–2 break, 1–4 make for an instantaneous changeover; 5–6 break,
+ * 5–8 make for a time-delayed one), then the contact's role.
+ */
+function changeoverLabels(n: 1 | 2, kind: 'instant' | 'delayed'): Record<string, string> {
+  const [common, breaks, makes] = kind === 'instant' ? [1, 2, 4] : [5, 6, 8]
+  return { [`NO${n}`]: `${n}${makes}NO`, [`COM${n}`]: `${n}${common}COM`, [`NC${n}`]: `${n}${breaks}NC` }
 }
 
 export const LAYOUTS = {
@@ -123,27 +139,24 @@ export const LAYOUTS = {
   },
   thermalRelay: {
     type: 'ThermalRelay',
-    width: 300,
+    width: 190,
     height: 260,
     offImage: `${IMG}thermal-relay-0.png`,
     onImage: `${IMG}thermal-relay-1.png`,
+    // the main poles in two rows, the auxiliary contacts 95-96 (NC) and 97-98 (NO) in a column beside them
     terminals: {
       ...grid(
         [
           ['L1', 'L2', 'L3'],
           ['T1', 'T2', 'T3'],
         ],
-        [-100, -40, 20],
+        [-70, -30, 10],
         [-98, 98],
       ),
-      ...grid(
-        [
-          ['NoLeft', 'NoRight'],
-          ['NcLeft', 'NcRight'],
-        ],
-        [80, 120],
-        [-40, 20],
-      ),
+      NcLeft: { x: 55, y: -58 },
+      NcRight: { x: 55, y: -18 },
+      NoLeft: { x: 55, y: 22 },
+      NoRight: { x: 55, y: 62 },
     },
     labels: { L1: '1/L1', L2: '3/L2', L3: '5/L3', T1: '2/T1', T2: '4/T2', T3: '6/T3', NoLeft: '97', NoRight: '98', NcLeft: '95', NcRight: '96' },
   },
@@ -160,7 +173,12 @@ export const LAYOUTS = {
       [-75, -25, 25, 75],
       [-114, 114],
     ),
-    labels: { NO1: 'NO', COM1: 'COM', NC1: 'NC', A1: 'A1', NO2: 'NO', COM2: 'COM', NC2: 'NC', A2: 'A2' },
+    // changeover 1 switches as the coil is fed, changeover 2 when the delay has run
+    labels: { ...changeoverLabels(1, 'instant'), A1: 'A1', ...changeoverLabels(2, 'delayed'), A2: 'A2' },
+    contactRows: [
+      { title: INSTANT_ROW, terminals: ['NO1', 'COM1', 'NC1'] },
+      { title: DELAYED_ROW, terminals: ['NO2', 'COM2', 'NC2'] },
+    ],
     // the display window spans y −22 … 22 about the centre
     canvasFields: { countdownRelativePosX: 0, countdownRelativePosY: 11, countdownFontSize: 28 },
   },
@@ -180,7 +198,12 @@ export const LAYOUTS = {
       [-75, -25, 25, 75],
       [-114, 114],
     ),
-    labels: { NO1: 'NO', COM1: 'COM', NC1: 'NC', A1: 'A1', NO2: 'NO', COM2: 'COM', NC2: 'NC', A2: 'A2' },
+    // both changeovers switch when the delay has run
+    labels: { ...changeoverLabels(1, 'delayed'), A1: 'A1', ...changeoverLabels(2, 'delayed'), A2: 'A2' },
+    contactRows: [
+      { title: DELAYED_ROW, terminals: ['NO1', 'COM1', 'NC1'] },
+      { title: DELAYED_ROW, terminals: ['NO2', 'COM2', 'NC2'] },
+    ],
     // the dial's centre, 10 px below the picture's; the pointer picture is 80 px square
     canvasFields: { pointerRelativePosX: 0, pointerRelativePosY: 10, pointerSize: 80 },
   },

@@ -6,7 +6,7 @@ import type { Terminal } from '../terminal'
 import { handleTouchEnd, handleTouchStart } from '../touch'
 import { countingEffects, drawn, place, recordingContext, wire, type CountingEffects } from '../testing'
 import { Bulb } from './bulb'
-import { LAYOUTS, layoutPictureSizes, layoutRecord } from './relay-layouts'
+import { DELAYED_ROW, INSTANT_ROW, LAYOUTS, layoutPictureSizes, layoutRecord } from './relay-layouts'
 import { PowerSupply } from './supplies'
 import { BaseSwitch } from './switches'
 import { DIAL_AUDIO, DelayRelay, DelayRelay2, formatCountdown } from './timer-relays'
@@ -230,5 +230,34 @@ describe('DelayRelay2 (dial)', () => {
       ['NC', 'NC'],
     ])
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('the timer pictures name each row of contacts by how it switches', () => {
+  it.each([
+    ['delayRelay', DelayRelay],
+    ['delayRelay2', DelayRelay2],
+  ] as const)('%s: a row that switches as the coil is fed is "瞬动" and numbered 1-2-4, one that waits for the delay "延时" and 5-6-8', async (name, cls) => {
+    const { relay, power } = await timerCircuit(cls)
+    power(true)
+    const atOnce = sides(relay)
+    vi.advanceTimersByTime(10_000)
+    expect(sides(relay)).toEqual(['NO', 'NO'])
+    const layout = LAYOUTS[name]
+    const rows = layout.contactRows ?? []
+    expect(rows.map((r) => r.terminals)).toEqual([
+      ['NO1', 'COM1', 'NC1'],
+      ['NO2', 'COM2', 'NC2'],
+    ])
+    rows.forEach((row, i) => {
+      const instant = atOnce[i] === 'NO'
+      expect(row.title).toBe(instant ? INSTANT_ROW : DELAYED_ROW)
+      const [make, common, breaks] = instant ? [4, 1, 2] : [8, 5, 6]
+      const n = i + 1
+      expect([layout.labels[`NO${n}`], layout.labels[`COM${n}`], layout.labels[`NC${n}`]]).toEqual([`${n}${make}NO`, `${n}${common}COM`, `${n}${breaks}NC`])
+    })
+    // the fixed relay has one row of each; the dial relay switches both after its delay
+    expect(rows.map((r) => r.title)).toEqual(name === 'delayRelay' ? [INSTANT_ROW, DELAYED_ROW] : [DELAYED_ROW, DELAYED_ROW])
+    relay.resetAll()
   })
 })
