@@ -261,7 +261,7 @@ function motor(layout: PartLayout, frame: number | null): string {
   const { width: w, height: h } = layout
   const p = points(layout)
   const rows = 'U2' in p ? 2 : 1
-  const boxBottom = rows === 2 ? 94 : 56
+  const boxBottom = rows === 2 ? 102 : 56
   const top = boxBottom + 10
   let s = ''
   s += `  <defs>\n    <linearGradient id="bodyShade" x1="0" y1="0" x2="0" y2="1">\n      <stop offset="0" stop-color="#dfe4ea"/>\n      <stop offset="0.5" stop-color="#b9c1ca"/>\n      <stop offset="1" stop-color="#8e98a4"/>\n    </linearGradient>\n  </defs>\n`

@@ -189,16 +189,37 @@ const TITLES: [prefix: string, title: string, labelled: (designation: string) =>
   ['dianbiao', '单相电能表', (d) => `单相电能表 ${mark(d)}`],
 ]
 
+/**
+ * The picture families whose designation stands on its own in a free corner
+ * (their titles are too small to carry it): where its baseline starts and
+ * its font size, so it reads about 6 to 16 px on the practice canvas.
+ */
+const CORNERS: [prefix: string, x: number, y: number, size: number][] = [
+  ['lamp', 10, 22, 14],
+  ['power-supply', 14, 100, 18],
+  ['three-power-supply', 14, 100, 18],
+  ['spdc', 4, 22, 18],
+  ['dankaishuangkong', 8, 34, 28],
+  ['shuangkaishuangkong', 8, 34, 28],
+  ['yikaiwukong-shuangkong', 10, 310, 28],
+  ['danxiangdianji', 18, 64, 36],
+  ['yibudianji', 18, 64, 36],
+]
+
 function labelledSvg(source: string, stem: string, label: PartLabel): string {
-  const designation = (x: number, y: number, anchor: string): string =>
-    `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="14" font-weight="bold" fill="${MARK}" text-anchor="${anchor}">${label.text}</text>`
+  const designation = (x: number, y: number, anchor: string, size = 14): string =>
+    `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="bold" fill="${MARK}" text-anchor="${anchor}">${label.text}</text>`
   const close = source.lastIndexOf('</svg>')
   if (stem.startsWith('button')) {
     const cap = source.replace(/(<ellipse [^>]*fill=")#1f9d3a"/, `$1${CAPS[label.color ?? 'green']}"`).replace('>按钮</text>', `>${label.word ?? ''}</text>`)
     const end = cap.lastIndexOf('</svg>')
     return cap.slice(0, end) + designation(80, 22, 'middle') + '\n' + cap.slice(end)
   }
-  if (stem.startsWith('lamp')) return source.slice(0, close) + designation(10, 22, 'start') + '\n' + source.slice(close)
+  const corner = CORNERS.find(([prefix]) => stem.startsWith(prefix))
+  if (corner) {
+    const [, x, y, size] = corner
+    return source.slice(0, close) + designation(x, y, 'start', size) + '\n' + source.slice(close)
+  }
   const family = TITLES.find(([prefix]) => stem.startsWith(prefix))
   if (!family) throw new Error(`no title to label in ${stem}`)
   const [, title, make] = family

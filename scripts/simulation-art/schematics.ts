@@ -27,18 +27,21 @@ function startStopBody(s: Sheet, xs: number[]): void {
   s.path([110, 380], [110, 470], [122, 502]).line(150, 380, 150, 490).path([190, 380], [190, 470], [178, 502])
   s.motor(150, 530, 'M')
   // control circuit
-  s.dot(110, 120).line(110, 120, 290, 120).fuseAcross(290, 120, 'FU').line(350, 120, 470, 120).line(470, 120, 470, 150)
+  // control circuit between L1 and L2, a fuse in each
+  s.dot(110, 120).line(110, 120, 290, 120).fuseAcross(290, 120).line(350, 120, 470, 120).line(470, 120, 470, 150)
+  s.dot(150, 100).line(150, 100, 290, 100).fuseAcross(290, 100, 'FU').line(350, 100, 650, 100).line(650, 100, 650, 560)
   s.thermalNc(470, 150, 'FR').line(470, 210, 470, 230)
   s.pushNc(470, 230, 'SB1').line(470, 290, 470, 320)
   s.dot(470, 320).pushNo(470, 320, 'SB2').dot(470, 380)
   s.line(470, 320, 590, 320).no(590, 320).line(590, 380, 470, 380).text(604, 356, 'KM')
   s.line(470, 380, 470, 420).coil(470, 420, 'KM').line(470, 480, 470, 560)
-  s.line(470, 560, 650, 560).text(662, 566, 'N')
-  s.text(375, 650, 'QF：断路器　FU：熔断器　SB1：停止按钮　SB2：启动按钮　KM：接触器　FR：热继电器', 'middle', 16, '#666666')
+  s.line(470, 560, 650, 560)
+  s.text(375, 640, 'QF：断路器　FU：熔断器（控制回路 L1、L2 各一只）　FR：热继电器', 'middle', 16, '#666666')
+  s.text(375, 668, 'SB1：停止按钮　SB2：启动按钮　KM：接触器', 'middle', 16, '#666666')
 }
 
 function reversing(): Sheet {
-  const s = new Sheet(780, 680, '电动机正反转控制（接触器互锁）')
+  const s = new Sheet(780, 740, '电动机正反转控制（接触器互锁）')
   const km1 = [90, 130, 170]
   s.behindBreaker(km1, () => reversingBody(s, km1))
   return s
@@ -50,15 +53,18 @@ function reversingBody(s: Sheet, km1: number[]): void {
   km1.forEach((x, i) => s.dot(x, 120 + 20 * i).path([x, 120 + 20 * i], [km2[i], 120 + 20 * i], [km2[i], 200]))
   s.mainNo(km1, 200, 'KM1').mainNo(km2, 200, '')
   s.text(km2[2] + 16, 236, 'KM2')
-  for (const x of km1) s.line(x, 260, x, 390)
+  for (const x of km1) s.line(x, 260, x, 350)
   // KM2 exchanges L1 and L3
   s.path([250, 260], [250, 300], [170, 300]).dot(170, 300)
   s.path([290, 260], [290, 315], [130, 315]).dot(130, 315)
   s.path([330, 260], [330, 330], [90, 330]).dot(90, 330)
-  s.path([90, 390], [102, 412]).line(130, 390, 130, 410).path([170, 390], [158, 412])
-  s.motor(130, 450, 'M')
-  // control circuit
+  s.thermal(km1, 350, 'FR')
+  s.path([90, 410], [90, 430], [102, 452]).line(130, 410, 130, 450).path([170, 410], [170, 430], [158, 452])
+  s.motor(130, 490, 'M')
+  // control circuit: the thermal relay's 95-96 first, then the rest one contact lower
   s.dot(90, 104).line(90, 104, 360, 104).fuseAcross(360, 104, 'FU').line(420, 104, 460, 104).line(460, 104, 460, 130)
+  s.thermalNc(460, 130, 'FR')
+  s.raw('<g transform="translate(0 60)">')
   s.pushNc(460, 130, 'SB1').dot(460, 190).line(460, 190, 650, 190)
   s.pushNo(460, 190, 'SB2').line(460, 190, 510, 190).no(510, 190).line(510, 250, 460, 250).text(522, 226, 'KM1', 'start', 15)
   s.pushNo(650, 190, 'SB3').line(650, 190, 710, 190).no(710, 190).line(710, 250, 650, 250).text(722, 226, 'KM2', 'start', 15)
@@ -70,11 +76,13 @@ function reversingBody(s: Sheet, km1: number[]): void {
     s.line(x, 330, x, 350).coil(x, 350, own).line(x, 410, x, 480)
   }
   s.line(460, 480, 740, 480).dot(650, 480).text(752, 486, 'N')
-  s.text(390, 560, 'QF：断路器　FU：熔断器　SB1：停止　SB2：正转启动　SB3：反转启动　KM1、KM2 常闭触点互锁', 'middle', 16, '#666666')
+  s.raw('</g>')
+  s.text(390, 610, 'QF：断路器　FU：熔断器　FR：热继电器　SB1：停止　SB2：正转启动　SB3：反转启动', 'middle', 16, '#666666')
+  s.text(390, 638, 'KM1、KM2 常闭触点互锁', 'middle', 16, '#666666')
 }
 
 function starDelta(): Sheet {
-  const s = new Sheet(800, 850, '时间继电器控制星三角降压启动')
+  const s = new Sheet(800, 910, '时间继电器控制星三角降压启动')
   const ph = [80, 120, 160]
   s.behindBreaker(ph, () => starDeltaBody(s, ph))
   return s
@@ -84,22 +92,26 @@ function starDeltaBody(s: Sheet, ph: number[]): void {
   const kmd = [250, 290, 330]
   for (const x of ph) s.line(x, 92, x, 170)
   s.mainNo(ph, 170, 'KM')
-  for (const x of ph) s.line(x, 230, x, 400)
+  for (const x of ph) s.line(x, 230, x, 250)
+  s.thermal(ph, 250, 'FR')
+  for (const x of ph) s.line(x, 310, x, 400)
   // delta contactor: U–V2, V–W2, W–U2
-  ph.forEach((x, i) => s.dot(x, 260 + 15 * i).path([x, 260 + 15 * i], [kmd[i], 260 + 15 * i], [kmd[i], 300]))
-  s.mainNo(kmd, 300, '').text(kmd[2] + 16, 336, 'KMΔ')
+  ph.forEach((x, i) => s.dot(x, 325 + 15 * i).path([x, 325 + 15 * i], [kmd[i], 325 + 15 * i], [kmd[i], 370]))
+  s.mainNo(kmd, 370, '').text(kmd[2] + 16, 406, 'KMΔ')
   s.raw(`<rect x="50" y="400" width="140" height="80" fill="#ffffff"/>`)
   s.text(120, 446, 'M 3~', 'middle', 20)
   ;['U', 'V', 'W'].forEach((t, i) => s.text(ph[i] + 6, 418, t, 'start', 13))
   ;['U2', 'V2', 'W2'].forEach((t, i) => s.text(ph[i] + 6, 474, t, 'start', 13))
   for (const x of ph) s.line(x, 480, x, 560)
-  s.path([250, 360], [250, 510], [120, 510]).dot(120, 510)
-  s.path([290, 360], [290, 525], [160, 525]).dot(160, 525)
-  s.path([330, 360], [330, 540], [80, 540]).dot(80, 540)
+  s.path([250, 430], [250, 510], [120, 510]).dot(120, 510)
+  s.path([290, 430], [290, 525], [160, 525]).dot(160, 525)
+  s.path([330, 430], [330, 540], [80, 540]).dot(80, 540)
   s.mainNo(ph, 560, 'KMY')
   s.line(80, 620, 160, 620).dot(120, 620)
-  // control circuit
+  // control circuit: the thermal relay's 95-96 first, then the rest one contact lower
   s.dot(80, 104).line(80, 104, 360, 104).fuseAcross(360, 104, 'FU').line(420, 104, 450, 104).line(450, 104, 450, 130)
+  s.thermalNc(450, 130, 'FR')
+  s.raw('<g transform="translate(0 60)">')
   s.pushNc(450, 130, 'SB1').dot(450, 190)
   s.pushNo(450, 190, 'SB2').line(450, 190, 510, 190).no(510, 190).line(510, 250, 450, 250).text(522, 226, 'KM', 'start', 15)
   s.dot(450, 250).line(450, 250, 450, 270).line(450, 270, 720, 270)
@@ -113,8 +125,10 @@ function starDeltaBody(s: Sheet, ph: number[]): void {
   s.line(720, 440, 720, 460).coil(720, 460, '').text(746, 496, 'KMΔ', 'start', 15)
   for (const x of [450, 540, 630, 720]) s.line(x, 520, x, 580)
   s.line(450, 580, 720, 580).dot(540, 580).dot(630, 580).text(740, 586, 'N')
-  s.text(400, 700, 'KT：通电延时时间继电器（5 秒）　KMY：星形接触器　KMΔ：三角形接触器', 'middle', 16, '#666666')
-  s.text(400, 730, '按下 SB2，KM、KMY 吸合星形启动；延时到后 KMY 释放、KMΔ 吸合转为三角形运行', 'middle', 16, '#666666')
+  s.raw('</g>')
+  s.text(400, 730, 'FR：热继电器　KT：通电延时时间继电器（5 秒）　KMY：星形接触器　KMΔ：三角形接触器', 'middle', 16, '#666666')
+  s.text(400, 758, 'KT 的延时触点：25-26 延时断开，25-28 延时闭合', 'middle', 16, '#666666')
+  s.text(400, 786, '按下 SB2，KM、KMY 吸合星形启动；延时到后 KMY 释放、KMΔ 吸合转为三角形运行', 'middle', 16, '#666666')
 }
 
 function staircase(): Sheet {
@@ -162,33 +176,41 @@ function waterTower(): Sheet {
   ph.forEach((x, i) => s.fuse(x, 130, i === 0 ? 'FU' : ''))
   for (const x of ph) s.line(x, 190, x, 230)
   s.mainNo(ph, 230, 'KM')
-  for (const x of ph) s.line(x, 290, x, 420)
+  for (const x of ph) s.line(x, 290, x, 310)
+  s.thermal(ph, 310, 'FR')
+  for (const x of ph) s.line(x, 370, x, 420)
   s.motor(140, 460, 'M')
   // control
   s.dot(100, 210).line(100, 210, 620, 210)
   s.line(360, 210, 360, 240).nc(360, 240).text(382, 276, 'SL', 'start', 15)
   s.line(360, 300, 360, 330).coil(360, 330, 'KA')
-  s.dot(490, 210).line(490, 210, 490, 240).no(490, 240).text(506, 276, 'KA', 'start', 15)
-  s.line(490, 300, 490, 330).coil(490, 330, 'KM')
+  s.dot(490, 210).line(490, 210, 490, 230).thermalNc(490, 230, 'FR')
+  s.no(490, 290).text(506, 326, 'KA', 'start', 15)
+  s.coil(490, 350, 'KM').line(490, 410, 490, 440)
   s.line(620, 210, 620, 240).nc(620, 240).text(640, 276, 'KM', 'start', 15)
   s.line(620, 300, 620, 330).lamp(620, 330, 'HL')
-  for (const x of [360, 490, 620]) s.line(x, 390, x, 440)
+  for (const x of [360, 620]) s.line(x, 390, x, 440)
   s.line(360, 440, 700, 440).dot(490, 440).dot(620, 440).text(712, 446, 'N')
-  s.text(380, 580, 'SL：浮球开关（水位低时闭合）　KA：中间继电器　KM：接触器　HL：停泵指示灯', 'middle', 16, '#666666')
+  s.text(380, 560, 'SL：浮球开关（水位低时闭合）　KA：中间继电器　KM：接触器', 'middle', 16, '#666666')
+  s.text(380, 588, 'FR：热继电器　HL：停泵指示灯', 'middle', 16, '#666666')
   return s
 }
 
 function manualAuto(): Sheet {
-  const s = new Sheet(780, 640, '手动/自动控制水泵')
+  const s = new Sheet(780, 730, '手动/自动控制水泵')
   const ph = [90, 130, 170]
   ;['L1', 'L2', 'L3'].forEach((t, i) => s.text(ph[i], 84, t, 'middle', 16).line(ph[i], 92, ph[i], 120))
   s.breaker(ph, 120, 'QF')
   for (const x of ph) s.line(x, 180, x, 240)
   s.mainNo(ph, 240, 'KM')
-  for (const x of ph) s.line(x, 300, x, 420)
+  for (const x of ph) s.line(x, 300, x, 320)
+  s.thermal(ph, 320, 'FR')
+  for (const x of ph) s.line(x, 380, x, 420)
   s.motor(130, 460, 'M')
-  // control
-  s.dot(90, 200).line(90, 200, 380, 200).fuse(380, 200, 'FU').line(380, 260, 380, 280)
+  // control between L1 and L2, a fuse in each; the thermal relay's 95-96 first, then the rest one contact lower
+  s.dot(90, 200).line(90, 200, 380, 200).fuse(380, 200, 'FU').thermalNc(380, 260, 'FR')
+  s.dot(130, 190).line(130, 190, 740, 190).line(740, 190, 740, 230).fuse(740, 230, 'FU').line(740, 290, 740, 640)
+  s.raw('<g transform="translate(0 40)">')
   s.changeover(380, 280, 'SA').text(350, 336, '手动', 'end', 14).text(410, 336, '自动', 'start', 14)
   s.line(360, 340, 360, 360).no(360, 360).text(336, 396, 'SF', 'end', 15)
   s.line(400, 340, 400, 350).line(400, 350, 560, 350).line(560, 350, 560, 360).nc(560, 360).text(580, 396, 'SP', 'start', 15)
@@ -196,8 +218,10 @@ function manualAuto(): Sheet {
   s.line(560, 420, 560, 440).no(560, 440).delay(560, 440).text(580, 476, 'KT', 'start', 15)
   s.line(560, 500, 560, 510).line(560, 510, 360, 510).line(360, 420, 360, 520).dot(360, 510)
   s.coil(360, 520, 'KM')
-  s.line(360, 580, 360, 600).line(680, 500, 680, 600).line(360, 600, 720, 600).text(732, 606, 'N')
-  s.text(390, 630, 'SA：转换开关　SF：脚踏开关（点动）　SP：压力开关（压力低时闭合）　KT：时间继电器 5 秒', 'middle', 15, '#666666')
+  s.line(360, 580, 360, 600).line(680, 500, 680, 600).line(360, 600, 740, 600).dot(680, 600)
+  s.raw('</g>')
+  s.text(390, 686, 'SA：转换开关　SF：脚踏开关（点动）　SP：压力开关（压力低时闭合）', 'middle', 15, '#666666')
+  s.text(390, 712, 'KT：时间继电器 5 秒（15-18 延时闭合）　FR：热继电器　FU：熔断器（L1、L2 各一只）', 'middle', 15, '#666666')
   return s
 }
 

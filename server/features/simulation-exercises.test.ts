@@ -10,7 +10,11 @@ import { startSampleServer } from '../app'
 import type { ApiResponse, StartedServer } from '../lib/core'
 import { signInSample } from '../lib/users'
 import { PART_TYPES } from '../../src/pagesA/components/circuit/registry'
-import { basePicture, labelledPictures, PICTURES, SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
+import type { CircuitComponent } from '../../src/pagesA/components/circuit/component'
+import type { Terminal } from '../../src/pagesA/components/circuit/terminal'
+import { recordingContext } from '../../src/pagesA/components/circuit/testing'
+import { VoltageSymbol } from '../../src/pagesA/components/circuit/types'
+import { basePicture, LABELLED_DIR, labelledPictures, PICTURES, SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
 import { drawWire, placeExercise, pngSize, press, PUBLIC_DIR, tap, wireSolution, type PlacedExercise } from './simulation-solver'
 
 let server: StartedServer
@@ -79,26 +83,40 @@ describe.each(SAMPLE_EXERCISES.map((e) => [e.id, e.title, e] as const))('exercis
     }
   })
 
-  it('shows the designation of each labelled part in its own pictures', () => {
+  it('labels every part: each picture a part may draw carries its designation', async () => {
+    expect(e.parts.filter((p) => !p.label).map((p) => p.key)).toEqual([])
     const copies = labelledPictures(e)
-    expect(copies.length).toBeGreaterThanOrEqual(e.parts.filter((p) => p.label).length)
     for (const { path, base } of copies) expect(pngSize(join(PUBLIC_DIR, path))).toEqual(pngSize(join(PUBLIC_DIR, base)))
-    for (const p of e.parts.filter((q) => q.label)) expect(String(p.record.offImage)).toContain('/labelled/')
+    const placed = await load(e.id)
+    for (const part of placed.board.parts) {
+      // the dial's pointer is the one picture without a designation
+      const pointer = (part as { pointerImage?: string }).pointerImage
+      const drawn = part.pictures().filter((p) => p !== pointer)
+      expect(drawn.filter((p) => !p.startsWith(LABELLED_DIR))).toEqual([])
+      for (const p of drawn) expect(copies.map((c) => c.path)).toContain(p)
+    }
   })
 
-  it('keeps its parts and terminals apart, all in view on a phone at zoom 1', async () => {
+  it('keeps its parts, terminals and texts apart, all in view on a phone at zoom 1', async () => {
     const placed = await load(e.id)
     // the practice canvas of a 375 × 812 phone is 375 × 728 at zoom 1
-    const boxes = placed.board.parts.map((p) => ({ l: p.drawPosX, t: p.drawPosY, r: p.drawPosX + p.width, b: p.drawPosY + p.height }))
-    for (const b of boxes) {
+    const inView = (b: Box): void => {
       expect(b.l).toBeGreaterThanOrEqual(0)
       expect(b.r).toBeLessThanOrEqual(375)
       expect(b.t).toBeGreaterThanOrEqual(0)
       expect(b.b).toBeLessThanOrEqual(728)
     }
-    boxes.forEach((a, i) =>
-      boxes.slice(i + 1).forEach((b) => expect(a.r <= b.l || b.r <= a.l || a.b <= b.t || b.b <= a.t).toBe(true)),
-    )
+    const apart = (a: Box, b: Box): boolean => a.r <= b.l || b.r <= a.l || a.b <= b.t || b.b <= a.t
+    const boxes = placed.board.parts.map((p) => ({ l: p.drawPosX, t: p.drawPosY, r: p.drawPosX + p.width, b: p.drawPosY + p.height }))
+    boxes.forEach(inView)
+    boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => expect(apart(a, b)).toBe(true)))
+    // the texts the parts draw (a countdown, a motor's connection): in view, on no other part
+    placed.board.parts.forEach((part, i) => {
+      for (const text of drawnTexts(part)) {
+        inView(text.box)
+        boxes.forEach((b, j) => j === i || expect(apart(text.box, b), `"${text.text}" over part ${j}`).toBe(true))
+      }
+    })
     // terminals at least 24 px apart: a finger finds each one without zooming
     const points = placed.board.parts.flatMap((p) => p.terminals.map((t) => [t.getAbsolutPosX(), t.getAbsolutPosY()]))
     points.forEach(([x, y], i) =>
@@ -106,6 +124,37 @@ describe.each(SAMPLE_EXERCISES.map((e) => [e.id, e.title, e] as const))('exercis
     )
   })
 })
+
+interface Box {
+  l: number
+  t: number
+  r: number
+  b: number
+}
+
+/**
+ * The texts a part draws, each with the box it covers: a full-width (CJK)
+ * character is as wide as the font size, any other 0.6 of it; the box
+ * runs from the baseline up by the font size and down by a quarter of it.
+ * A motor that names its connection is drawn with the longest of its texts.
+ */
+function drawnTexts(part: CircuitComponent): { text: string; box: Box }[] {
+  const named = part as CircuitComponent & { connectionMethod?: string }
+  if (named.connectionMethod !== undefined) named.connectionMethod = '星型接法正转'
+  const ctx = recordingContext()
+  const width = (t: string): number => [...t].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0) * fontSize(ctx.font)
+  ctx.measureText = (t: string) => ({ width: width(t) })
+  const out: { text: string; box: Box }[] = []
+  ctx.fillText = (t: string, x: number, y: number) => {
+    const size = fontSize(ctx.font)
+    out.push({ text: t, box: { l: x, r: x + width(t), t: y - size, b: y + size / 4 } })
+  }
+  part.draw(ctx)
+  if (named.connectionMethod !== undefined) named.connectionMethod = ''
+  return out
+}
+
+const fontSize = (font: string): number => Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? NaN)
 
 describe('exercise 1: a lamp with a switch', () => {
   it('lights when the switch is closed and goes dark when it is opened', async () => {
@@ -363,5 +412,69 @@ describe('the exercises together', () => {
       expect(e.solution.some((s) => [s.from, s.to].includes('motor.PE'))).toBe(true)
       expect(types.some((t) => /AirSwitch|Fuse/.test(t))).toBe(true)
     }
+  })
+})
+
+/** How each motor exercise is set running from its solved, switched-on state. */
+const START: Record<number, (placed: PlacedExercise) => void> = {
+  2: (p) => hold(p, 'sb2', () => {}),
+  3: (p) => hold(p, 'sb2', () => {}),
+  4: (p) => hold(p, 'sb2', () => {}),
+  // the tank starts low: the pump runs as soon as it is wired
+  7: () => {},
+  // automatic: the selector through its middle to 自动, and the delay
+  8: (p) => {
+    tap(p.board, p.parts.sa)
+    tap(p.board, p.parts.sa)
+    vi.advanceTimersByTime(5000)
+  },
+}
+
+const motorExercises = SAMPLE_EXERCISES.filter((e) => e.parts.some((p) => String(p.record.type).startsWith('ThreePhaseMotor')))
+
+/** The terminals from `t` back to the supply over the links its symbol came by. */
+function feedPath(t: Terminal): Terminal[] {
+  const path: Terminal[] = []
+  for (let at: Terminal | null = t; at; at = at.feeder) path.push(at)
+  return path
+}
+
+describe.each(motorExercises.map((e) => [e.id, e.title, e] as const))('exercise %d %s: the motor is protected', (id, _title, e) => {
+  /** The exercise solved, switched on (its breaker QF, if any) and running. */
+  async function running(): Promise<PlacedExercise> {
+    vi.useFakeTimers()
+    const placed = await solved(id)
+    if (placed.parts.qf) tap(placed.board, placed.parts.qf)
+    expect(START[id], 'how the exercise starts').toBeDefined()
+    START[id](placed)
+    expect(placed.parts.motor.state).toBe('forward')
+    return placed
+  }
+
+  it('through an overload relay: its poles feed the windings, and its trip drops every contactor', async () => {
+    expect(e.parts.filter((p) => p.record.type === 'ThermalRelay').map((p) => p.key)).toEqual(['fr'])
+    const placed = await running()
+    const fr = placed.parts.fr as CircuitComponent & Record<'terminalT1' | 'terminalT2' | 'terminalT3', Terminal>
+    const motor = placed.parts.motor as CircuitComponent & Record<'terminalU' | 'terminalV' | 'terminalW', Terminal>
+    ;[motor.terminalU, motor.terminalV, motor.terminalW].forEach((winding, i) => {
+      expect(feedPath(winding)).toContain([fr.terminalT1, fr.terminalT2, fr.terminalT3][i])
+    })
+    tap(placed.board, fr)
+    // 95-96 opened the contactors' coil circuit: none stays pulled in, nothing turns
+    const contactors = placed.board.parts.filter((p) => p.constructor.name.startsWith('Contactor'))
+    expect(contactors.map((p) => p.state).filter((s) => s !== 'off')).toEqual([])
+    expect(placed.parts.motor.state).toBe('off')
+    expect(placed.board.effects.toasts).toEqual([])
+    placed.board.parts.forEach((p) => p.resetAll())
+  })
+
+  it('fuses only in line conductors, never in N', async () => {
+    const placed = await running()
+    const fuses = placed.board.parts.filter((p) => /Fuse/.test(p.constructor.name))
+    for (const fuse of fuses) {
+      const ins = fuse.terminals.filter((_, i) => i % 2 === 0)
+      expect(ins.map((t) => t.voltage).filter((v) => v !== VoltageSymbol.L1 && v !== VoltageSymbol.L2 && v !== VoltageSymbol.L3)).toEqual([])
+    }
+    placed.board.parts.forEach((p) => p.resetAll())
   })
 })

@@ -9,13 +9,21 @@
  * with the designation drawn in, and a push button its colour and word;
  * scripts/render-simulation-art.ts draws those copies from the same table.
  *
- * Every exercise fits a phone's practice canvas (375 × 728) at zoom 1 with
- * its terminals at least 24 px apart, and carries its solution: the wires
- * that complete it, by part key and terminal name. The server never sends
- * the solution; the solvability test draws it on a canvas and the art
- * script draws the reference diagram from it.
+ * Every exercise fits a phone's practice canvas (375 × 728) at zoom 1, the
+ * texts its parts draw included, with its terminals at least 24 px apart,
+ * and every part carries its designation (the supply G, of class G of
+ * IEC 81346-2:2019; a motor M). Every motor runs behind an overload relay
+ * whose normally closed contact 95-96 is in its contactor's coil circuit
+ * (IEC 60204-1:2016, 7.3), and fuses sit in line conductors only, never in
+ * N, which is never opened before the lines (IEC 60364-4-43:2008, 431.3).
+ * Each exercise carries its solution: the wires that complete it, by part
+ * key and terminal name. The server never sends the solution; the
+ * solvability test draws it on a canvas and the art script draws the
+ * reference diagram from it.
  */
 import { LAYOUTS, layoutRecord, type LayoutName } from '../../src/pagesA/components/circuit/parts/relay-layouts'
+import { partClassOf } from '../../src/pagesA/components/circuit/registry'
+import type { ComponentInitRecord } from '../../src/pagesA/components/circuit/types'
 
 const IMG = '/pagesA/static/simulation/images/'
 /** where the labelled copies of the pictures are */
@@ -210,15 +218,24 @@ export function labelledPath(exerciseId: number, key: string, picture: string): 
   return `${LABELLED_DIR}e${exerciseId}-${key}-${stem}`
 }
 
-/** Every labelled copy the exercise shows: where it is, the packaged picture it is drawn from, and the label. */
+/**
+ * Every labelled copy the exercise shows: where it is, the packaged picture
+ * it is drawn from, and the label. Besides the record's pictures, those the
+ * part's class takes from them (a motor's frames, a wall switch's positions).
+ */
 export function labelledPictures(e: SampleExercise): { path: string; base: string; label: PartLabel }[] {
   const out: { path: string; base: string; label: PartLabel }[] = []
   for (const p of e.parts) {
     if (!p.label) continue
+    const record = p.record as unknown as ComponentInitRecord
+    const cls = partClassOf(record.type)
+    const paths = new Set<string>()
     for (const field of PICTURE_FIELDS) {
-      const path = p.record[field]
-      if (typeof path === 'string' && path.startsWith(LABELLED_DIR)) out.push({ path, base: basePicture(path), label: p.label })
+      const path = record[field]
+      if (typeof path === 'string') paths.add(path)
     }
+    if (cls) for (const path of new cls(record).pictures()) paths.add(path)
+    for (const path of paths) if (path.startsWith(LABELLED_DIR)) out.push({ path, base: basePicture(path), label: p.label })
   }
   return out
 }
@@ -259,6 +276,8 @@ const QF_OUT: [string, string, string] = ['OutLeft', 'OutMiddle', 'OutRight']
 
 const RED = 'red' as const
 const GREEN = 'green' as const
+const SUPPLY: PartLabel = { text: 'G' }
+const MOTOR: PartLabel = { text: 'M' }
 
 /** Supply, breaker QF and a contactor's line side: the start of every motor circuit. */
 const feed = (km: string): SolutionWire[] => [...three('supply', 'qf', LINE, QF_IN), ...three('qf', km, QF_OUT, LINE_SIDE)]
@@ -271,7 +290,7 @@ const lampWithSwitch: SampleExercise = {
   level: '入门',
   difficult: 1,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 100, 45, 0.6),
+    part('supply', 'PowerSupply', 'powerSupply', 100, 45, 0.6, SUPPLY),
     part('fu', 'SingleFuse', 'fuse1', 250, 75, 0.4, { text: 'FU' }),
     part('switch', 'BaseSwitch', 'spst', 250, 265, 0.5, { text: 'S' }),
     part('lamp', 'Bulb', 'lamp', 105, 300, 0.6, { text: 'EL' }),
@@ -279,7 +298,10 @@ const lampWithSwitch: SampleExercise = {
   solution: [w('supply.L', 'fu.InLeft'), w('fu.OutLeft', 'switch.In'), w('switch.Out', 'lamp.0'), w('supply.N', 'lamp.1')],
 }
 
-/** Start and stop buttons, a contactor holding itself in, a thermal relay guarding the motor. */
+/**
+ * Start and stop buttons, a contactor holding itself in, a thermal relay
+ * guarding the motor; the control circuit between L1 and L2, each fused.
+ */
 const startStop: SampleExercise = {
   id: 2,
   title: '接触器自锁启停控制电动机',
@@ -287,23 +309,23 @@ const startStop: SampleExercise = {
   level: '初级',
   difficult: 2,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
     part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
     part('fu', 'Fuse2', 'fuse2', 300, 55, 0.4, { text: 'FU' }),
     part('km', 'Contactor', 'contactor', 90, 215, 0.58, { text: 'KM' }),
     part('sb1', 'ClickButton', 'button', 225, 165, 0.35, { text: 'SB1', word: '停止', color: RED }),
     part('sb2', 'ClickButton', 'button', 315, 165, 0.35, { text: 'SB2', word: '启动', color: GREEN }),
     part('fr', 'ThermalRelay', 'thermalRelay', 100, 400, 0.6, { text: 'FR' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 100, 600, 0.4),
+    part('motor', 'ThreePhaseMotor', 'motor', 100, 600, 0.4, MOTOR),
   ],
   solution: [
     ...feed('km'),
     ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
     ...three('fr', 'motor', LOAD_SIDE, WINDING),
     w('motor.PE', 'supply.E'),
-    // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – FU – N
+    // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – FU – L2
     w('qf.OutLeft', 'fu.InLeft'),
-    w('supply.N', 'fu.InRight'),
+    w('qf.OutMiddle', 'fu.InRight'),
     w('fu.OutLeft', 'fr.NcLeft'),
     w('fr.NcRight', 'sb1.In1'),
     w('sb1.Out1', 'sb2.In2'),
@@ -314,7 +336,7 @@ const startStop: SampleExercise = {
   ],
 }
 
-/** Forward and reverse contactors, each locked out by the other's normally closed contact. */
+/** Forward and reverse contactors, each locked out by the other's normally closed contact; a thermal relay guarding the motor. */
 const reversing: SampleExercise = {
   id: 3,
   title: '电动机正反转控制（接触器互锁）',
@@ -322,7 +344,7 @@ const reversing: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
     part('qf', 'FourAirSwitch', 'breaker4', 215, 55, 0.4, { text: 'QF' }),
     part('fu', 'SingleFuse', 'fuse1', 310, 55, 0.4, { text: 'FU' }),
     part('km1', 'ContactorNoNc', 'contactorNoNc', 100, 215, 0.58, { text: 'KM1' }),
@@ -330,19 +352,22 @@ const reversing: SampleExercise = {
     part('sb2', 'ClickButton', 'button', 320, 160, 0.35, { text: 'SB2', word: '正转', color: GREEN }),
     part('sb3', 'ClickButton', 'button', 320, 260, 0.35, { text: 'SB3', word: '反转', color: GREEN }),
     part('km2', 'ContactorNoNc', 'contactorNoNc', 100, 420, 0.58, { text: 'KM2' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 110, 610, 0.4),
+    part('fr', 'ThermalRelay', 'thermalRelay', 300, 420, 0.6, { text: 'FR' }),
+    part('motor', 'ThreePhaseMotor', 'motor', 110, 610, 0.4, MOTOR),
   ],
   solution: [
     ...feed('km1'),
     w('supply.N', 'qf.InFour'),
     ...three('km1', 'km2', LINE_SIDE, LINE_SIDE),
-    ...three('km1', 'motor', LOAD_SIDE, WINDING),
-    // KM2 exchanges L1 and L3 on the winding
+    ...three('km1', 'fr', LOAD_SIDE, LINE_SIDE),
+    ...three('fr', 'motor', LOAD_SIDE, WINDING),
+    // KM2 exchanges L1 and L3 ahead of the thermal relay
     ...three('km2', 'km1', LOAD_SIDE, ['T3', 'T2', 'T1']),
     w('motor.PE', 'supply.E'),
-    // control: L1 – FU – SB1 (NC) – SB2 (NO) ∥ KM1 (NO) – KM2 (NC) – KM1 coil – N, and the mirror for reverse
+    // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM1 (NO) – KM2 (NC) – KM1 coil – N, and the mirror for reverse
     w('qf.OutLeft', 'fu.InLeft'),
-    w('fu.OutLeft', 'sb1.In1'),
+    w('fu.OutLeft', 'fr.NcLeft'),
+    w('fr.NcRight', 'sb1.In1'),
     w('sb1.Out1', 'sb2.In2'),
     w('sb2.In2', 'sb3.In2'),
     w('sb2.Out2', 'km2.NcTop'),
@@ -359,9 +384,10 @@ const reversing: SampleExercise = {
 }
 
 /**
- * Star-delta start: KM feeds the winding's starts, KMY joins its ends in a
- * star, and when the timer has run KMΔ closes the delta instead; KMY and KMΔ
- * lock each other out.
+ * Star-delta start: KM feeds the winding's starts through the thermal relay,
+ * KMY joins the winding's ends in a star, and when the timer's delayed
+ * contact has moved KMΔ closes the delta instead; KMY and KMΔ lock each
+ * other out.
  */
 const starDelta: SampleExercise = {
   id: 4,
@@ -370,7 +396,7 @@ const starDelta: SampleExercise = {
   level: '高级',
   difficult: 4,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
     part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
     part('fu', 'SingleFuse', 'fuse1', 275, 55, 0.4, { text: 'FU' }),
     part('sb1', 'ClickButton', 'button', 335, 45, 0.35, { text: 'SB1', word: '停止', color: RED }),
@@ -379,11 +405,13 @@ const starDelta: SampleExercise = {
     part('sb2', 'ClickButton', 'button', 335, 150, 0.35, { text: 'SB2', word: '启动', color: GREEN }),
     part('kmy', 'ContactorNoNc', 'contactorNoNc', 95, 400, 0.58, { text: 'KMY' }),
     part('kmd', 'ContactorNoNc', 'contactorNoNc', 280, 400, 0.58, { text: 'KMΔ' }),
-    part('motor', 'ThreePhaseMotor2', 'motor2', 144, 620, 0.6),
+    part('motor', 'ThreePhaseMotor2', 'motor2', 124, 578, 0.5, MOTOR),
+    part('fr', 'ThermalRelay', 'thermalRelay', 312, 580, 0.6, { text: 'FR' }),
   ],
   solution: [
     ...feed('km'),
-    ...three('km', 'motor', LOAD_SIDE, WINDING),
+    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
+    ...three('fr', 'motor', LOAD_SIDE, WINDING),
     // KMΔ: U–V2, V–W2, W–U2
     ...three('motor', 'kmd', WINDING, LINE_SIDE),
     ...three('kmd', 'motor', LOAD_SIDE, ['V2', 'W2', 'U2']),
@@ -392,9 +420,10 @@ const starDelta: SampleExercise = {
     w('kmy.T1', 'kmy.T2'),
     w('kmy.T2', 'kmy.T3'),
     w('motor.PE', 'supply.E'),
-    // control: L1 – FU – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – N
+    // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – N
     w('qf.OutLeft', 'fu.InLeft'),
-    w('fu.OutLeft', 'sb1.In1'),
+    w('fu.OutLeft', 'fr.NcLeft'),
+    w('fr.NcRight', 'sb1.In1'),
     w('sb1.Out1', 'sb2.In2'),
     w('sb2.Out2', 'km.A1'),
     w('km.A2Top', 'supply.N'),
@@ -403,12 +432,12 @@ const starDelta: SampleExercise = {
     // the timer's coil beside KM's
     w('km.A1', 'kt.A1'),
     w('kt.A2', 'km.A2Bom'),
-    // star until the delay has run: KT (COM2–NC2) – KMΔ (NC) – KMY coil
+    // star until the delay has run: KT's delayed changeover (25 COM – 26 NC) – KMΔ (NC) – KMY coil
     w('km.A1', 'kt.COM2'),
     w('kt.NC2', 'kmd.NcTop'),
     w('kmd.NcBom', 'kmy.A1'),
     w('kmy.A2Top', 'kt.A2'),
-    // then delta: KT (COM2–NO2) – KMY (NC) – KMΔ coil
+    // then delta: KT (25 COM – 28 NO) – KMY (NC) – KMΔ coil
     w('kt.NO2', 'kmy.NcTop'),
     w('kmy.NcBom', 'kmd.A1'),
     w('kmd.A2Top', 'kmy.A2Bom'),
@@ -427,11 +456,11 @@ const staircase: SampleExercise = {
   level: '初级',
   difficult: 2,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6),
+    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6, SUPPLY),
     part('pj', 'DanXiangDianBiao', 'meter', 270, 80, 0.6, { text: 'PJ' }),
     part('qf', 'AirSwitch', 'breaker2', 90, 200, 0.4, { text: 'QF' }),
-    part('sa1', 'YiKaiWuKongDoubleSwitch', 'socketSwitch', 260, 265, 0.4),
-    part('sa2', 'DoubleSwitch', 'changeover', 260, 460, 0.4),
+    part('sa1', 'YiKaiWuKongDoubleSwitch', 'socketSwitch', 260, 265, 0.4, { text: 'SA1' }),
+    part('sa2', 'DoubleSwitch', 'changeover', 260, 460, 0.4, { text: 'SA2' }),
     part('lamp', 'Bulb', 'lamp', 100, 455, 0.6, { text: 'EL' }),
   ],
   solution: [
@@ -464,10 +493,10 @@ const twoPlaces: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6),
+    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6, SUPPLY),
     part('qf', 'SingleAirSwitch', 'breaker1', 250, 60, 0.4, { text: 'QF' }),
-    part('sa1', 'DoubleControlDoubleSwitch', 'twoGangTwoWay', 90, 225, 0.4),
-    part('sa2', 'SPDTSwitch', 'twoWayPair', 270, 225, 0.4),
+    part('sa1', 'DoubleControlDoubleSwitch', 'twoGangTwoWay', 90, 225, 0.4, { text: 'SA1' }),
+    part('sa2', 'SPDTSwitch', 'twoWayPair', 270, 225, 0.4, { text: 'SA2' }),
     part('el1', 'Bulb', 'lamp', 90, 430, 0.5, { text: 'EL1' }),
     part('el2', 'Bulb', 'lamp', 270, 430, 0.5, { text: 'EL2' }),
   ],
@@ -489,8 +518,10 @@ const twoPlaces: SampleExercise = {
 /**
  * A water tower filled by a pump: while the float is down (tank low) the
  * intermediate relay KA pulls in and its contact brings in the pump's
- * contactor; the full tank lifts the float and the pump stops. The lamp HL,
- * fed through the contactor's normally closed contact, shows the pump stopped.
+ * contactor, through the thermal relay's 95-96; the full tank lifts the
+ * float and the pump stops. The lamp HL, fed through the contactor's
+ * normally closed contact, shows the pump stopped. Fuses only: a fault no
+ * one can take back leaves the circuit dead.
  */
 const waterTower: SampleExercise = {
   id: 7,
@@ -499,25 +530,28 @@ const waterTower: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
     part('fu', 'Fuse', 'fuse3', 205, 55, 0.4, { text: 'FU' }),
     part('sl', 'FloatSwitch', 'float', 320, 60, 0.35, { text: 'SL' }),
     part('km', 'ContactorNc', 'contactorNc', 90, 232, 0.58, { text: 'KM' }),
     part('ka', 'IntermediateRelay', 'intermediateRelay', 270, 232, 0.56, { text: 'KA' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 110, 450, 0.4),
-    part('hl', 'Bulb', 'lamp', 300, 440, 0.5, { text: 'HL' }),
+    part('fr', 'ThermalRelay', 'thermalRelay', 90, 420, 0.6, { text: 'FR' }),
+    part('hl', 'Bulb', 'lamp', 290, 430, 0.5, { text: 'HL' }),
+    part('motor', 'ThreePhaseMotor', 'motor', 110, 630, 0.4, MOTOR),
   ],
   solution: [
     ...three('supply', 'fu', LINE, QF_IN),
     ...three('fu', 'km', QF_OUT, LINE_SIDE),
-    ...three('km', 'motor', LOAD_SIDE, WINDING),
+    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
+    ...three('fr', 'motor', LOAD_SIDE, WINDING),
     w('motor.PE', 'supply.E'),
     // the float: L1 – SL (COM–NC, closed while low) – KA coil – N
     w('fu.OutLeft', 'sl.Com'),
     w('sl.In', 'ka.A1'),
     w('ka.A2', 'supply.N'),
-    // KA's contact brings in KM
-    w('fu.OutLeft', 'ka.COM1'),
+    // FR (95-96) and KA's contact bring in KM
+    w('fu.OutLeft', 'fr.NcLeft'),
+    w('fr.NcRight', 'ka.COM1'),
     w('ka.NO1', 'km.A1'),
     w('km.A2Top', 'supply.N'),
     // the stopped lamp through KM's normally closed contact
@@ -531,7 +565,8 @@ const waterTower: SampleExercise = {
  * A pump by hand or automatic: the selector SA on "手动" feeds the foot
  * switch SF, which runs the motor while it is held down; on "自动" it feeds
  * the pressure switch SP, closed while the pressure is low, and the timer KT
- * brings the contactor in once the low pressure has lasted 5 s.
+ * brings the contactor in once the low pressure has lasted 5 s. The control
+ * circuit lies between L1 and L2, each fused, behind the thermal relay's 95-96.
  */
 const manualAuto: SampleExercise = {
   id: 8,
@@ -540,7 +575,7 @@ const manualAuto: SampleExercise = {
   level: '高级',
   difficult: 4,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55),
+    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
     part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
     part('fu', 'Fuse2', 'fuse2', 300, 55, 0.4, { text: 'FU' }),
     part('sa', 'RotarySwitch', 'rotary', 70, 185, 0.7, { text: 'SA' }),
@@ -548,21 +583,24 @@ const manualAuto: SampleExercise = {
     part('sp', 'PressureSwitch', 'pressure', 228, 170, 0.35, { text: 'SP' }),
     part('kt', 'DelayRelay2', 'delayRelay2', 315, 192, 0.5, { text: 'KT' }),
     part('km', 'ContactorDoubleNoNc', 'contactorDoubleNoNc', 130, 372, 0.58, { text: 'KM' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 110, 580, 0.4),
+    part('motor', 'ThreePhaseMotor', 'motor', 110, 600, 0.4, MOTOR),
+    part('fr', 'ThermalRelay', 'thermalRelay', 300, 600, 0.6, { text: 'FR' }),
   ],
   solution: [
     ...feed('km'),
-    ...three('km', 'motor', LOAD_SIDE, WINDING),
+    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
+    ...three('fr', 'motor', LOAD_SIDE, WINDING),
     w('motor.PE', 'supply.E'),
     w('qf.OutLeft', 'fu.InLeft'),
-    w('supply.N', 'fu.InRight'),
-    // the selector: 手动 (1) to the foot switch, 自动 (2) to the pressure switch
-    w('fu.OutLeft', 'sa.In1'),
-    w('fu.OutLeft', 'sa.In2'),
+    w('qf.OutMiddle', 'fu.InRight'),
+    // the selector behind FR (95-96): 手动 (1) to the foot switch, 自动 (2) to the pressure switch
+    w('fu.OutLeft', 'fr.NcLeft'),
+    w('fr.NcRight', 'sa.In1'),
+    w('fr.NcRight', 'sa.In2'),
     w('sa.Out1', 'sf.In'),
     w('sf.Out', 'km.A1'),
     w('sa.Out2', 'sp.Com'),
-    // low pressure: the timer's coil, and its contact after the delay
+    // low pressure: the timer's coil, and its delayed contact (15 COM – 18 NO) after the delay
     w('sp.In', 'kt.A1'),
     w('kt.A2', 'fu.OutRight'),
     w('sp.In', 'kt.COM1'),

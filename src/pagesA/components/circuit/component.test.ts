@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { Bulb, LAMP_OFF_IMAGE, LAMP_ON_IMAGE } from './parts/bulb'
+import type { CircuitComponent, PartClass } from './component'
 import { DanXiangDianBiao } from './parts/energy-meter'
+import { ThreePhaseMotor2 } from './parts/motors'
+import { DoubleControlDoubleSwitch, DoubleSwitch } from './parts/switches'
 import { PowerSupply, ThreePowerSupply } from './parts/supplies'
 import { Terminal } from './terminal'
 import { place, recordingContext, testBoard } from './testing'
@@ -134,6 +137,40 @@ describe('part layouts', () => {
       ['drawImage', LAMP_OFF_IMAGE, 25, 0, 150, 200],
       ['drawImage', LAMP_ON_IMAGE, 25, 0, 150, 200],
     ])
+  })
+
+  /** What a part draws in each of its positions, by file name. */
+  async function drawnPictures<T extends CircuitComponent>(cls: (new (record: ComponentInitRecord) => T) & Pick<PartClass, 'create'>, offImage: string, positions: ((p: T) => void)[]): Promise<string[]> {
+    const part = await place(testBoard(), cls, { posX: 200, posY: 200, offImage })
+    return positions.map((move) => {
+      move(part)
+      const ctx = recordingContext()
+      part.draw(ctx)
+      const path = String(ctx.calls.find((c) => c[0] === 'drawImage')?.[1])
+      return path.slice(path.lastIndexOf('/') + 1)
+    })
+  }
+  const LABELLED = '/pagesA/static/simulation/images/labelled/e5-sa2-'
+
+  it.each([
+    ['a copy of its own picture: every position from the copies', `${LABELLED}spdc-0.png`, ['e5-sa2-spdc-0.png', 'e5-sa2-spdc-1.png']],
+    ['its own picture', '/pagesA/static/simulation/images/spdc-0.png', ['spdc-0.png', 'spdc-1.png']],
+    ['another picture: its own pictures', `${LABELLED}spst-0.png`, ['spdc-0.png', 'spdc-1.png']],
+    ['a name that only ends like its picture: its own pictures', '/pagesA/static/simulation/images/xspdc-0.png', ['spdc-0.png', 'spdc-1.png']],
+  ])('a changeover whose record names %s', async (_name, offImage, expected) => {
+    expect(await drawnPictures(DoubleSwitch, offImage, [() => {}, (p) => p.toggle(true)])).toEqual(expected)
+  })
+
+  it('a two-gang changeover and a motor take all their copies from the record', async () => {
+    const gang = await drawnPictures(DoubleControlDoubleSwitch, `${LABELLED}shuangkaishuangkong-0@3x.png`, [
+      () => {},
+      (p) => (p.rightState = 'on'),
+      (p) => (p.leftState = 'on'),
+      (p) => (p.rightState = 'off'),
+    ])
+    expect(gang).toEqual(['0', '2', '1', '3'].map((n) => `e5-sa2-shuangkaishuangkong-${n}@3x.png`))
+    const motor = await place(testBoard(), ThreePhaseMotor2, { offImage: '/pagesA/static/simulation/images/labelled/e4-motor-yibudianji-0@3x.png' })
+    expect(motor.imageList).toEqual([1, 2, 3, 4].map((n) => `/pagesA/static/simulation/images/labelled/e4-motor-yibudianji-${n}@3x.png`))
   })
 
   it('a meter terminal without its position is neither drawn nor hit; the others work', async () => {

@@ -222,6 +222,25 @@ export abstract class CircuitComponent {
   }
 }
 
+/**
+ * For a class that draws pictures of its own: the record's copies of them.
+ * When the record's `offImage` is a copy of the class's picture `builtIn`
+ * (its file name after a prefix ending in "/" or "-", as the sample
+ * exercises name the copies with a part's designation drawn in), every
+ * picture of the class is taken under that prefix; otherwise its own.
+ */
+export function recordCopies(record: ComponentInitRecord, builtIn: string): (picture: string) => string {
+  const name = fileName(builtIn)
+  const off = record.offImage ?? ''
+  const prefix = off.slice(0, off.length - name.length)
+  if (!off.endsWith(name) || !/[/-]$/.test(prefix)) return (picture) => picture
+  return (picture) => prefix + fileName(picture)
+}
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1)
+}
+
 function validCoordinate(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined
 }

@@ -1,5 +1,5 @@
 /** The lamp: lights across any two different symbols other than PE. */
-import { CircuitComponent } from '../component'
+import { CircuitComponent, recordCopies } from '../component'
 import type { CheckStateResult, ComponentInitRecord } from '../types'
 import { VoltageSymbol } from '../types'
 
@@ -9,10 +9,10 @@ export const LAMP_ON_IMAGE = '/pagesA/static/simulation/images/lamp-1.png'
 export class Bulb extends CircuitComponent {
   constructor(record: ComponentInitRecord) {
     super(record)
-    // the packaged lamp, unless the record gives both pictures (a lamp with its designation drawn in)
-    const own = !!(record.offImage && record.onImage)
-    this.offImage = own ? record.offImage : LAMP_OFF_IMAGE
-    this.onImage = own ? record.onImage : LAMP_ON_IMAGE
+    // the packaged lamp, or the record's copies of it (with the lamp's designation drawn in)
+    const picture = recordCopies(record, LAMP_OFF_IMAGE)
+    this.offImage = picture(LAMP_OFF_IMAGE)
+    this.onImage = picture(LAMP_ON_IMAGE)
     this.terminals = [this.fixedTerminal(-45, 86, '#ff0000'), this.fixedTerminal(45, 50, '#0000ff')]
   }
 

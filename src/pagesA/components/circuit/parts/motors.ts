@@ -5,14 +5,16 @@
  */
 import type { DrawingContext } from '../../../../platform/canvas'
 import type { SoundPlayer } from '../../../../platform/sound'
-import { CircuitComponent } from '../component'
+import { CircuitComponent, recordCopies } from '../component'
 import type { Terminal } from '../terminal'
 import type { CheckStateResult, ComponentInitRecord } from '../types'
 import { VoltageSymbol } from '../types'
 
 export const MOTOR_AUDIO = '/pagesA/static/simulation/audios/motor.mp3'
 const IMAGES = '/pagesA/static/simulation/images/'
+export const MOTOR_OFF_IMAGE = `${IMAGES}danxiangdianji-0@3x.png`
 export const MOTOR_FRAMES = [1, 2, 3, 4].map((n) => `${IMAGES}danxiangdianji-${n}@3x.png`)
+export const MOTOR2_OFF_IMAGE = `${IMAGES}yibudianji-0@3x.png`
 export const MOTOR2_FRAMES = [1, 2, 3, 4].map((n) => `${IMAGES}yibudianji-${n}@3x.png`)
 /** the red connection text under `ThreePhaseMotor2` */
 export const CONNECTION_TEXT_FONT = '16px sans-serif'
@@ -48,6 +50,8 @@ export class ThreePhaseMotor extends CircuitComponent {
 
   constructor(record: ComponentInitRecord) {
     super(record)
+    // the frames are the class's own, or the record's copies of them (with the motor's designation drawn in)
+    this.imageList = MOTOR_FRAMES.map(recordCopies(record, MOTOR_OFF_IMAGE))
     this.switchAudio = record.switchAudio || MOTOR_AUDIO
     this.terminalU = this.defaultTerminal(record, 'U', { x: 0, y: -122 }, '#ff0000')
     this.terminalV = this.defaultTerminal(record, 'V', { x: 90, y: -122 }, '#00ff00')
@@ -128,7 +132,7 @@ export class ThreePhaseMotor2 extends ThreePhaseMotor {
 
   constructor(record: ComponentInitRecord) {
     super(record)
-    this.imageList = MOTOR2_FRAMES
+    this.imageList = MOTOR2_FRAMES.map(recordCopies(record, MOTOR2_OFF_IMAGE))
     this.terminalU2 = this.recordTerminal(record, 'U2', '#ff0000')
     this.terminalV2 = this.recordTerminal(record, 'V2', '#00ff00')
     this.terminalW2 = this.recordTerminal(record, 'W2', '#0000ff')

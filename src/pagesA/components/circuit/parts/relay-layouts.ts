@@ -221,14 +221,15 @@ export const LAYOUTS = {
     width: 480,
     height: 300,
     offImage: `${IMG}yibudianji-0@3x.png`,
+    // the winding ends 48 px below the starts: a finger tells them apart at imageScale 0.5
     terminals: {
       U: { x: 0, y: -122 },
       V: { x: 90, y: -122 },
       W: { x: 180, y: -122 },
       PE: { x: 213, y: 30 },
-      U2: { x: 0, y: -82 },
-      V2: { x: 90, y: -82 },
-      W2: { x: 180, y: -82 },
+      U2: { x: 0, y: -74 },
+      V2: { x: 90, y: -74 },
+      W2: { x: 180, y: -74 },
     },
     labels: { U: 'U1', V: 'V1', W: 'W1', PE: 'PE', U2: 'U2', V2: 'V2', W2: 'W2' },
   },

@@ -5,7 +5,7 @@
  * the part's own terminals, so position and links always change together.
  */
 import type { DrawingContext } from '../../../../platform/canvas'
-import { CircuitComponent } from '../component'
+import { CircuitComponent, recordCopies } from '../component'
 import type { Terminal } from '../terminal'
 import type { ComponentInitRecord } from '../types'
 
@@ -125,9 +125,10 @@ export class SPDTSwitch extends CircuitComponent {
 
   constructor(record: ComponentInitRecord) {
     super(record)
-    // the record's picture only sets the size
-    this.offImage = IMG + 'dankaishuangkong-0@3x.png'
-    this.onImage = IMG + 'dankaishuangkong-1@3x.png'
+    // the record's picture sets the size; the pictures are the class's own, or the record's copies of them
+    const picture = recordCopies(record, IMG + 'dankaishuangkong-0@3x.png')
+    this.offImage = picture(IMG + 'dankaishuangkong-0@3x.png')
+    this.onImage = picture(IMG + 'dankaishuangkong-1@3x.png')
     this.switchAudio = TURN_ON_AUDIO
     this.terminalL1 = this.fixedTerminal(-60, -140, '#ff0000')
     this.terminalL2 = this.fixedTerminal(60, -140, '#ff0000')
@@ -165,8 +166,9 @@ export class YiKaiWuKongDoubleSwitch extends CircuitComponent {
 
   constructor(record: ComponentInitRecord) {
     super(record)
-    this.offImage = IMG + 'yikaiwukong-shuangkong-0@3x.png'
-    this.onImage = IMG + 'yikaiwukong-shuangkong-1@3x.png'
+    const picture = recordCopies(record, IMG + 'yikaiwukong-shuangkong-0@3x.png')
+    this.offImage = picture(IMG + 'yikaiwukong-shuangkong-0@3x.png')
+    this.onImage = picture(IMG + 'yikaiwukong-shuangkong-1@3x.png')
     this.switchAudio = TURN_ON_AUDIO
     this.terminalN0 = this.fixedTerminal(-115, -140, '#0000ff')
     this.terminalPE0 = this.fixedTerminal(-40, -140, '#ffff00')
@@ -201,8 +203,9 @@ export class DoubleSwitch extends CircuitComponent {
 
   constructor(record: ComponentInitRecord) {
     super(record)
-    this.offImage = SPDC_LEFT_IMAGE
-    this.onImage = SPDC_RIGHT_IMAGE
+    const picture = recordCopies(record, SPDC_LEFT_IMAGE)
+    this.offImage = picture(SPDC_LEFT_IMAGE)
+    this.onImage = picture(SPDC_RIGHT_IMAGE)
     this.switchAudio = TURN_ON_AUDIO
     this.terminalIn = this.fixedTerminal(0, -105, '#ff0000')
     this.terminalOutLeft = this.fixedTerminal(-37, 103, '#0000ff')
@@ -229,7 +232,7 @@ export class DoubleSwitch extends CircuitComponent {
   }
 
   override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.state === 'left-on' ? SPDC_LEFT_IMAGE : SPDC_RIGHT_IMAGE)
+    this.drawPicture(ctx, this.state === 'left-on' ? this.offImage : this.onImage)
     this.drawTerminals(ctx)
   }
 }
@@ -247,13 +250,18 @@ export class DoubleControlDoubleSwitch extends CircuitComponent {
   /** the point of the last hit test: it tells the tap which half it fell on */
   tempClickX = 0
   tempClickY = 0
-  readonly leftOffRightOffImage = IMG + 'shuangkaishuangkong-0@3x.png'
-  readonly leftOffRightOnImage = IMG + 'shuangkaishuangkong-2@3x.png'
-  readonly leftOnRighttOnImage = IMG + 'shuangkaishuangkong-1@3x.png'
-  readonly leftOnRightOffImage = IMG + 'shuangkaishuangkong-3@3x.png'
+  readonly leftOffRightOffImage: string
+  readonly leftOffRightOnImage: string
+  readonly leftOnRighttOnImage: string
+  readonly leftOnRightOffImage: string
 
   constructor(record: ComponentInitRecord) {
     super(record)
+    const picture = recordCopies(record, IMG + 'shuangkaishuangkong-0@3x.png')
+    this.leftOffRightOffImage = picture(IMG + 'shuangkaishuangkong-0@3x.png')
+    this.leftOffRightOnImage = picture(IMG + 'shuangkaishuangkong-2@3x.png')
+    this.leftOnRighttOnImage = picture(IMG + 'shuangkaishuangkong-1@3x.png')
+    this.leftOnRightOffImage = picture(IMG + 'shuangkaishuangkong-3@3x.png')
     this.switchAudio = TURN_ON_AUDIO
     this.terminalInLeft = this.fixedTerminal(-60, -141, '#ff0000')
     this.terminalInRight = this.fixedTerminal(60, -141, '#ff0000')

@@ -6,7 +6,7 @@ import type { Terminal } from '../terminal'
 import { handleTouchEnd, handleTouchStart } from '../touch'
 import { countingEffects, drawn, place, recordingContext, wire, type CountingEffects } from '../testing'
 import { Bulb } from './bulb'
-import { DELAYED_ROW, INSTANT_ROW, LAYOUTS, layoutPictureSizes, layoutRecord } from './relay-layouts'
+import { DELAYED_ROW, INSTANT_ROW, LAYOUTS, layoutPictureSizes, layoutRecord, type PartLayout } from './relay-layouts'
 import { PowerSupply } from './supplies'
 import { BaseSwitch } from './switches'
 import { DIAL_AUDIO, DelayRelay, DelayRelay2, formatCountdown } from './timer-relays'
@@ -243,7 +243,7 @@ describe('the timer pictures name each row of contacts by how it switches', () =
     const atOnce = sides(relay)
     vi.advanceTimersByTime(10_000)
     expect(sides(relay)).toEqual(['NO', 'NO'])
-    const layout = LAYOUTS[name]
+    const layout: PartLayout = LAYOUTS[name]
     const rows = layout.contactRows ?? []
     expect(rows.map((r) => r.terminals)).toEqual([
       ['NO1', 'COM1', 'NC1'],
