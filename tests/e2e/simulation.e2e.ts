@@ -9,6 +9,7 @@ import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
 import { smsCode } from '../../server/features/account'
 import { sampleDemoToken } from '../../server/lib/users'
 import { SAMPLE_EXERCISES, type SampleExercise } from '../../server/features/simulation-exercises'
+import { DELAYED_ROW, LAYOUTS } from '../../src/pagesA/components/circuit/parts/relay-layouts'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost }
@@ -329,4 +330,67 @@ describe('practice page', () => {
     expect(await states('km2', 'km1', 'motor')).toEqual(['off', 'on', 'forward'])
     await close()
   })
+
+  it('the star-delta exercise wired by the timer\'s labels, on its "延时" row, starts in star and changes to delta only when the delay has run', async () => {
+    const starDelta = SAMPLE_EXERCISES[3]
+    const { page, close } = await openPractice(starDelta)
+    const start = await readBoard(page)
+    // the timer's terminals as its picture labels them: the row titled 延时, by the role each label ends with
+    const delayed = LAYOUTS.delayRelay.contactRows.find((r) => r.title === DELAYED_ROW)
+    if (!delayed) throw new Error('no delayed row')
+    const byRole = (role: string): string => {
+      const name = delayed.terminals.find((t) => (LAYOUTS.delayRelay.labels as Record<string, string>)[t].endsWith(role))
+      if (!name) throw new Error(`no ${role} on the delayed row`)
+      return `kt.${name}`
+    }
+    // the solution with the timer's changeover contacts taken from the labels
+    const byLabel = (ref: string): string => {
+      const contact = /^kt\.(COM|NC|NO)\d$/.exec(ref)
+      return contact ? byRole(contact[1]) : ref
+    }
+    const wires = starDelta.solution.map(({ from, to }) => ({ from: byLabel(from), to: byLabel(to) }))
+    const origin = await client(page, 0, 0)
+    const onPage = (ref: string) => {
+      const t = terminalOf(start, starDelta, ref)
+      return { x: origin.x + t.x * start.scale, y: origin.y + t.y * start.scale }
+    }
+    for (const { from, to } of wires) await mouseWire(page, onPage(from), onPage(to), 2)
+    expect((await readBoard(page)).wires).toBe(wires.length)
+    expect(await page.locator('.ampora-toast__title').count()).toBe(0)
+
+    const press = async (key: string) => {
+      const part = partOf(start, starDelta, key)
+      await tapAt(page, part.posX, part.posY)
+    }
+    /** the motor's connection text and the seconds left on the timer */
+    const watch = () =>
+      page.evaluate((keys) => {
+        const vm = (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.$vm as {
+          circuitRef: { board: { parts: Array<{ connectionMethod?: string; remainingTime?: number }> } }
+        }
+        const parts = vm.circuitRef.board.parts
+        return { text: parts[keys.motor].connectionMethod, left: parts[keys.kt].remainingTime }
+      }, { motor: starDelta.parts.findIndex((p) => p.key === 'motor'), kt: starDelta.parts.findIndex((p) => p.key === 'kt') })
+    await press('qf')
+    await press('sb2')
+    await expect.poll(watch).toEqual({ text: '星型接法正转', left: 5 })
+    // while the delay runs the motor stays in star; delta comes with the delay's end
+    const seen: { text?: string; left?: number }[] = []
+    await expect
+      .poll(
+        async () => {
+          const now = await watch()
+          seen.push(now)
+          return now.text
+        },
+        { timeout: 20000, interval: 200 },
+      )
+      .toBe('角型接法正转')
+    expect(seen.filter((s) => (s.left ?? 0) > 0).every((s) => s.text === '星型接法正转')).toBe(true)
+    expect(seen.some((s) => s.left === 1)).toBe(true)
+    expect(seen.at(-1)?.left).toBe(0)
+    expect(await page.locator('.ampora-toast__title').count()).toBe(0)
+    await close()
+  })
 })
+
