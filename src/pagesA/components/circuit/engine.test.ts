@@ -22,7 +22,7 @@ import { SingleAirSwitch, SingleFuse } from './parts/breakers'
 import { Contactor } from './parts/contactors'
 import { BaseSwitch, ClickButton } from './parts/switches'
 import { DelayRelay } from './parts/timer-relays'
-import { countingEffects, drawn, place, testBoard, wire } from './testing'
+import { buttonRecord, countingEffects, drawn, place, testBoard, wire } from './testing'
 import { handleTouchEnd, handleTouchStart } from './touch'
 import { Terminal } from './terminal'
 import type { CheckStateResult, ComponentInitRecord } from './types'
@@ -470,14 +470,7 @@ describe('a fault nobody can take back completes its move and trips the breaker 
   async function release(protection: Protection) {
     const c = await fed(protection)
     const { board, supply, feed } = c
-    const button = await place(board, ClickButton, {
-      posX: 500,
-      posY: 60,
-      terminalIn1RelativePos: { x: -30, y: -40 },
-      terminalOut1RelativePos: { x: -30, y: 40 },
-      terminalIn2RelativePos: { x: 30, y: -40 },
-      terminalOut2RelativePos: { x: 30, y: 40 },
-    })
+    const button = await place(board, ClickButton, buttonRecord(500, 60))
     const km = await place(board, Contactor, layoutRecord('contactor', { posX: 300, posY: 400 }))
     drawn(board, feed, button.terminalIn2)
     drawn(board, button.terminalOut2, km.terminalA1)

@@ -54,6 +54,19 @@ export async function place<T extends CircuitComponent>(
   return part
 }
 
+/** A push button's record at (posX, posY): the normally closed pair on the left, the normally open one on the right, `dy` above and below the centre. */
+export function buttonRecord(posX: number, posY: number, dx = 30, dy = 40): Partial<ComponentInitRecord> & { type: string } {
+  return {
+    type: 'ClickButton',
+    posX,
+    posY,
+    terminalIn1RelativePos: { x: -dx, y: -dy },
+    terminalOut1RelativePos: { x: -dx, y: dy },
+    terminalIn2RelativePos: { x: dx, y: -dy },
+    terminalOut2RelativePos: { x: dx, y: dy },
+  }
+}
+
 /** Joins two terminals by a wire and records it, as a finished drawing touch does, without settling. */
 export function wire(board: CircuitBoard, from: Terminal, to: Terminal): WireRecord {
   from.addWire(to)

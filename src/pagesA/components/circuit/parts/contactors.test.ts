@@ -5,7 +5,7 @@ import { LEAKAGE_TOAST, MAX_SETTLE_PASSES, UNSETTLED_TOAST, settleCircuit } from
 import { handleTouchEnd, handleTouchStart } from '../touch'
 import { Terminal } from '../terminal'
 import { backStep } from '../history'
-import { countingEffects, drawn, place, wire, type CountingEffects } from '../testing'
+import { buttonRecord, countingEffects, drawn, place, wire, type CountingEffects } from '../testing'
 import { Bulb } from './bulb'
 import { CONTACTOR_AUDIO, Contactor, ContactorDoubleNoNc, ContactorNc, ContactorNoNc } from './contactors'
 import { ThreePhaseMotor } from './motors'
@@ -43,15 +43,7 @@ function release(board: CircuitBoard): void {
   handleTouchEnd(board)
 }
 
-const buttonRecord = (posX: number, posY: number) => ({
-  type: 'ClickButton',
-  posX,
-  posY,
-  terminalIn1RelativePos: { x: -40, y: -80 },
-  terminalOut1RelativePos: { x: -40, y: 80 },
-  terminalIn2RelativePos: { x: 40, y: -80 },
-  terminalOut2RelativePos: { x: 40, y: 80 },
-})
+const button = (posX: number, posY: number) => buttonRecord(posX, posY, 40, 80)
 
 describe('start-stop circuit: stop (NC), start (NO) with the holding contact across it, thermal relay in the coil return', () => {
   afterEach(() => {
@@ -62,8 +54,8 @@ describe('start-stop circuit: stop (NC), start (NO) with the holding contact acr
   async function startStop(bypassed = false) {
     const board = layoutBoard()
     const supply = await place(board, ThreePowerSupply, { posX: 700, posY: 60 })
-    const stop = await place(board, ClickButton, buttonRecord(150, 300))
-    const start = await place(board, ClickButton, buttonRecord(450, 300))
+    const stop = await place(board, ClickButton, button(150, 300))
+    const start = await place(board, ClickButton, button(450, 300))
     const km = await place(board, Contactor, layoutRecord('contactor', { posX: 800, posY: 400 }))
     const fr = await place(board, ThermalRelay, layoutRecord('thermalRelay', { posX: 800, posY: 800 }))
     const motor = await place(board, ThreePhaseMotor, layoutRecord('motor', { posX: 800, posY: 1200 }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recordingContext, place, testBoard, wire } from '../testing'
+import { buttonRecord, recordingContext, place, testBoard, wire } from '../testing'
 import type { Terminal } from '../terminal'
 import { handleTouchEnd, handleTouchStart } from '../touch'
 import { Bulb } from './bulb'
@@ -17,14 +17,7 @@ describe('ClickButton', () => {
   it('a held button swaps its lamps; the release opens the normally open contact, settles, then closes the normally closed one', async () => {
     const board = testBoard({ width: 100, height: 100 })
     const supply = await place(board, PowerSupply, { posX: 300, posY: 50 })
-    const button = await place(board, ClickButton, {
-      posX: 300,
-      posY: 300,
-      terminalIn1RelativePos: { x: -40, y: -40 },
-      terminalOut1RelativePos: { x: -40, y: 40 },
-      terminalIn2RelativePos: { x: 40, y: -40 },
-      terminalOut2RelativePos: { x: 40, y: 40 },
-    })
+    const button = await place(board, ClickButton, buttonRecord(300, 300, 40, 40))
     const onNc = await place(board, Bulb, { posX: 100, posY: 500 })
     const onNo = await place(board, Bulb, { posX: 500, posY: 500 })
     wire(board, supply.terminalL, button.terminalIn1)
