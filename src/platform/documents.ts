@@ -107,6 +107,12 @@ export async function browserDownload(url: string, timeout = DOWNLOAD_TIMEOUT_MS
   return { tempFilePath, statusCode: response.status }
 }
 
+/** Lets go of a file the browser stand-in downloaded (a phone's temporary files are the shell's). */
+export function releaseBrowserFile(tempFilePath: string): void {
+  if (!browserFiles.delete(tempFilePath)) return
+  URL.revokeObjectURL(tempFilePath)
+}
+
 function giveFile(objectUrl: string, name: string): void {
   const a = document.createElement('a')
   a.href = objectUrl

@@ -136,6 +136,18 @@ describe('fault-code road', () => {
     await context.close()
   })
 
+  it("an entry's manual shows in the viewer as the PDF the app fetched, outside the frame sandbox", async () => {
+    const { page, context } = await newPhonePage(browser)
+    await openApp(page, '/pages/code/codelist?brand_id=1&code_id=10001&code=E01')
+    const refs = page.locator(`${CODE_LIST} .reference`)
+    await expect.poll(() => refs.count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await refs.first().click()
+    const frame = page.locator(`${page$('pages/public/webview')} iframe`)
+    await expect.poll(() => frame.getAttribute('src').catch(() => null)).toMatch(/^blob:/)
+    expect(await frame.getAttribute('sandbox')).toBeNull()
+    await context.close()
+  })
+
   it('tiles whose server path is no route of the app open nothing', async () => {
     const { page, context } = await newPhonePage(browser)
     const bad = ['javascript:alert(1)', 'https://x.example', '/pages/nowhere']

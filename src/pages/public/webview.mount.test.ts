@@ -74,3 +74,44 @@ describe('the web page viewer', () => {
     expect(wrapper.find('.refused').text()).toBe('无法打开该链接')
   })
 })
+
+describe('the web page viewer in a browser', () => {
+  const pdf = 'https://a.example/manual/VFD-M.pdf'
+  const frameOf = (wrapper: ReturnType<typeof open>['wrapper']) => {
+    const el = wrapper.find('iframe')
+    return el.exists() ? { src: el.attributes('src'), sandbox: el.attributes('sandbox') } : undefined
+  }
+  beforeEach(() => {
+    delete window.AmporaBridge
+    vi.useRealTimers()
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('frames a PDF as the file it fetched, typed by the app and outside the sandbox, and lets it go at unload', async () => {
+    // the server's own type is not trusted: the file is typed by its extension
+    const fetched = vi.fn(async () => new Response('%PDF-1.4 sample', { headers: { 'content-type': 'text/html' } }))
+    vi.stubGlobal('fetch', fetched)
+    const made = vi.spyOn(URL, 'createObjectURL')
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    const { wrapper, hooks } = open(encodeURIComponent(pdf))
+    await vi.waitFor(() => expect(frameOf(wrapper)?.src).toMatch(/^blob:/))
+    expect(fetched).toHaveBeenCalledWith(pdf, expect.anything())
+    const shown = frameOf(wrapper)!
+    expect(shown.sandbox).toBeUndefined()
+    expect(made).toHaveBeenCalledTimes(1)
+    expect((made.mock.calls[0]![0] as Blob).type).toBe('application/pdf')
+    expect(made.mock.results[0]!.value).toBe(shown.src)
+    hooks.emit('unload')
+    expect(revoke).toHaveBeenCalledWith(shown.src)
+  })
+
+  it.each<[string, string, () => Promise<Response>]>([
+    ['a page', 'https://a.example/agreement', async () => new Response('')],
+    ['a PDF its server refuses', pdf, async () => new Response('gone', { status: 404 })],
+    ['a PDF that cannot be fetched', pdf, async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('frames %s as its address, in the sandbox', async (_case, address, answer) => {
+    vi.stubGlobal('fetch', vi.fn(answer))
+    const { wrapper } = open(encodeURIComponent(address))
+    await vi.waitFor(() => expect(frameOf(wrapper)).toEqual({ src: address, sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin' }))
+  })
+})
