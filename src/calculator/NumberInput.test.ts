@@ -83,6 +83,29 @@ describe('the numeric input of a calculator form', () => {
     expect(state.currentUnitValue).toBe(last)
   })
 
+  it.each([
+    ['the common rule', {} as InputRule],
+    ['a rule that refuses other non-numbers', { invalid: 'reject' } as InputRule],
+    ['a rule that drops their last key', { invalid: 'dropLast' } as InputRule],
+  ])('under %s, "１１，０００" typed in full width key by key is 11,000 on screen and 11000 stored', async (_, rule) => {
+    const { state, wrapper } = calculatorPage(rule)
+    const el = wrapper.find<HTMLInputElement>('input[data-name="voltageUnitValue"]').element
+    expect(await typeKeys(el, [...'１１，０００'])).toEqual(['1', '11', '11,', '11,0', '11,00', '11,000'])
+    expect(state.voltageUnitValue).toBe(11000)
+  })
+
+  it('writes a text an input method composed in full width in ASCII once it is committed', async () => {
+    const { state, wrapper } = calculatorPage()
+    const el = wrapper.find<HTMLInputElement>('input[data-name="voltageUnitValue"]').element
+    el.value = '２３０'
+    el.dispatchEvent(new InputEvent('input', { isComposing: true }))
+    await nextTick()
+    el.dispatchEvent(new Event('compositionend'))
+    await nextTick()
+    await nextTick()
+    expect([el.value, state.voltageUnitValue]).toEqual(['230', 230])
+  })
+
   it('shows what the page stores when it rewrites or refuses the text', async () => {
     const { state, wrapper } = calculatorPage({ reading: 'leading', trailingPoint: 'number', invalid: 'reject' })
     const el = wrapper.find<HTMLInputElement>('input[data-name="voltageUnitValue"]').element

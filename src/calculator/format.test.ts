@@ -29,7 +29,8 @@ describe('formatDouble', () => {
     [2.5, 0, '3'],
     [10, 3, '10'],
     [100.1, 3, '100.1'],
-    [Infinity, 3, 'Infinity'],
+    [Infinity, 3, '∞'], // a division by zero, as a user reads it
+    [-Infinity, 3, '-∞'],
     [NaN, 3, 'NaN'],
   ])('%s to %i decimals is %s', (value, decimals, text) => {
     expect(formatDouble(value, decimals)).toBe(text)
@@ -41,6 +42,8 @@ describe('formatDouble', () => {
     [{ trimZeros: false }, 112.54, '112.540'],
     [{ trimZeros: false }, 3, '3.000'],
     [{ nanText: '0' }, NaN, '0'],
+    [{ infinityText: 'Infinity' }, Infinity, 'Infinity'], // the pages whose own rule writes it out
+    [{ infinityText: 'Infinity' }, -Infinity, '-Infinity'],
   ])('variant %o of %s is %s', (options, value, text) => {
     expect(formatDouble(value, 3, options)).toBe(text)
   })
@@ -58,6 +61,11 @@ describe('formatDouble', () => {
 })
 
 describe('formatWithUnit', () => {
+  it('writes the largest double with all its digits, never as "1e+308"', () => {
+    expect(formatWithUnit(1e308, 'Ω')).toMatch(/^1\d{308} Ω$/)
+    expect(formatWithUnit(-1e308, 'Ω', { decimals: 2, trimZeros: false })).toMatch(/^-1\d{308}\.00 Ω$/)
+  })
+
   it('joins value and unit by one blank', () => {
     expect(formatWithUnit(1.5, currentUnits[2])).toBe('1.5 kA')
     expect(formatWithUnit(2.5, 'Ω', { decimals: 0 })).toBe('3 Ω')
@@ -76,7 +84,7 @@ describe('formatFromUnits', () => {
     [-0.5, currentUnits, '-500 mA'],
     [0.0000001, currentUnits, '0 mA'],
     [NaN, currentUnits, 'NaN mA'],
-    [Infinity, resistanceUnits, 'Infinity MΩ'],
+    [Infinity, resistanceUnits, '∞ MΩ'],
     [800, activePowerUnits, '1.073 HP'],
     [745, activePowerUnits, '745 W'],
     [1000, activePowerUnits, '1 kW'],

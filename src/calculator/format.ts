@@ -1,5 +1,9 @@
 /** Result texts: fixed-point with trimming, value and unit, and the best unit of a quantity. */
+import { INFINITY_MARK } from './errors'
 import { fromReference, toReference, unitList, unitSize, type UnitLike, type UnitSet } from './units'
+
+/** How an infinite value is written unless a page says otherwise. */
+const INFINITY_TEXT = INFINITY_MARK
 
 export interface FormatOptions {
   /** decimals for `formatWithUnit`/`formatFromUnits` (default 3) */
@@ -10,6 +14,11 @@ export interface FormatOptions {
   negativeZero?: boolean
   /** the text of a value that is not a number (default "NaN"; some pages write "0") */
   nanText?: string
+  /**
+   * the text of +∞, −∞ being a minus and this text (default "∞", as a user
+   * reads a division by zero; the pages whose own rule writes it out pass "Infinity")
+   */
+  infinityText?: string
   /** `formatWithUnit`/`formatFromUnits`: a value that is not a number is written as `nanText` alone, without its unit */
   bareNan?: boolean
   /** true rounds an exact half toward +∞ (−0.03125 to 4 decimals is "-0.0312"); default away from zero */
@@ -42,11 +51,11 @@ function fixedPoint(value: number, decimals: number): string {
  * The value in fixed-point notation with `decimals` digits, rounded on the
  * stored double (an exact tie goes away from zero), then trimmed: 2.500 gives
  * "2.5", 3.000 gives "3", −0.0004 gives "-0". Never exponent notation: 10^21
- * is written with all its digits. Infinite values give "Infinity"/"-Infinity".
+ * is written with all its digits. Infinite values give "∞"/"-∞" (or `infinityText`).
  */
 export function formatDouble(value: number, decimals = 3, options: FormatOptions = {}): string {
   if (Number.isNaN(value)) return options.nanText ?? 'NaN'
-  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity'
+  if (!Number.isFinite(value)) return `${value > 0 ? '' : '-'}${options.infinityText ?? INFINITY_TEXT}`
   // toFixed rounds the exact binary value, which is the rule; scaling by 10^d would not be
   let text = fixedPoint(value, decimals)
   // toFixed takes a negative tie away from zero; toward +∞ it goes to the smaller magnitude

@@ -5,7 +5,7 @@
  */
 import type { PickerChange as PlatformPickerChange } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
-import { decimalPoints, isNumberText, leadingNumber } from './numbers'
+import { halfWidth, holdsComma, isNumberText, leadingNumber } from './numbers'
 
 /** An input event of our numeric input: the typed text and the field it names. */
 export interface FieldInput {
@@ -59,13 +59,18 @@ export interface InputRule {
 
 export type InputDecision = { store: true; value: string | number; warn?: true } | { store: false }
 
-/** What a rule makes of one typed text. */
+/**
+ * What a rule makes of one typed text. A text with a comma that is no number
+ * (yet) is stored as typed whatever the rule does with other texts: "11," is
+ * on its way to "11,000", and "0,8" must reach the reading, which refuses it,
+ * rather than lose its comma and become 8.
+ */
 export function decideInput(text: string, rule: InputRule = {}): InputDecision {
   if (text === '') return { store: true, value: '' }
-  // a decimal comma counts as the point it stands for ("1," is still being typed)
-  const trimmed = decimalPoints(text.trim())
+  const trimmed = halfWidth(text.trim())
   if (trimmed === '.' && rule.lonePoint !== 'invalid') return { store: true, value: text }
   const isNumber = rule.reading === 'leading' ? !Number.isNaN(leadingNumber(text)) : isNumberText(text)
+  if (!isNumber && holdsComma(text)) return { store: true, value: text }
   if (!isNumber) {
     if (rule.invalid === 'reject') return { store: false }
     if (rule.invalid === 'dropLast') return { store: true, value: text.slice(0, -1) }
@@ -115,13 +120,15 @@ export interface FilterOptions {
 }
 
 /**
- * The keystroke filter: a decimal comma becomes a point ("1,5" stays 1.5, not
- * 15), then only digits and "." remain (several points may stay), with a
- * leading "-" where `negative` allows it. A number is left alone.
+ * The keystroke filter: full-width forms become ASCII, then only digits, "."
+ * and "," remain (several points may stay; a comma is kept so that the
+ * reading can tell "1,500" from "1,5" instead of the filter making either
+ * 15), with a leading "-" where `negative` allows it. A number is left alone.
  */
 export function filterNumberText(text: string, options: FilterOptions = {}): string {
-  const cleaned = decimalPoints(text).replace(/[^0-9.]/g, '')
-  return options.negative === true && text.trimStart().startsWith('-') ? `-${cleaned}` : cleaned
+  const ascii = halfWidth(text)
+  const cleaned = ascii.replace(/[^0-9.,]/g, '')
+  return options.negative === true && ascii.trimStart().startsWith('-') ? `-${cleaned}` : cleaned
 }
 
 /** `filterNumberText` applied to the field's text. */

@@ -90,18 +90,18 @@ it('let-through energy: k²S² with two decimals, PVC above 300 mm² at its lowe
   const c = await openFromHome('电缆的允许通过能量', 'pin1')
   expect(await c.top.locator('.calculator-row__label').allInnerTexts()).toEqual(['线芯截面积：', '缆芯：', '绝缘：', '类型：'])
   await c.calculate()
-  await expect.poll(() => c.result()).toBe('29756.25 A²S')
+  await expect.poll(() => c.result()).toBe('29756.25 A²s')
   await c.pick('cableCoreAreValueOptionIndex', 5) // 16
   await c.pick('materialOptionIndex', 1) // 铝
   await c.pick('insulationOptionIndex', 2) // XLPE/EPR
-  expect(await c.result()).toBe('29756.25 A²S')
+  expect(await c.result()).toBe('29756.25 A²s')
   await c.calculate()
-  await expect.poll(() => c.result()).toBe('2262016.00 A²S')
+  await expect.poll(() => c.result()).toBe('2262016.00 A²s')
   await c.pick('cableCoreAreValueOptionIndex', 18) // 630
   await c.pick('materialOptionIndex', 0)
   await c.pick('insulationOptionIndex', 0)
   await c.calculate()
-  await expect.poll(() => c.result()).toBe('4210712100.00 A²S')
+  await expect.poll(() => c.result()).toBe('4210712100.00 A²s')
   await c.context.close()
 })
 

@@ -7,7 +7,7 @@
 import type { PickerChange } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
 import type { InputRule } from '../handlers'
-import { leadingNumber } from '../numbers'
+import { isRefusedEntry, leadingNumber } from '../numbers'
 import { showAttentionModal } from '../page'
 import type { Standard } from '../electrical-standard'
 import type { UnitLike } from '../units'
@@ -62,7 +62,7 @@ export type RunFields<M extends CableMaterial = CableMaterial> = ReturnType<type
 
 // ---------------------------------------------------------------- readings
 
-/** The number an entry starts with; NaN when it starts with none ("", ".", letters). */
+/** The number an entry starts with; NaN when it starts with none ("", ".", letters) or is refused ("1,5", "1e999"). */
 export function entryValue(entry: unknown): number {
   if (typeof entry === 'number') return entry
   return typeof entry === 'string' ? leadingNumber(entry) : NaN
@@ -231,7 +231,7 @@ export interface CablePageDefinition<S extends object> {
   formula?: { page: string; parameterKey: string | ((state: S) => string) }
   /** an "IEC" | "NEC" strip above the rows, bound to `currentElectricalSpecification`; `onTab` replaces the plain switch */
   standard?: { onTab?(state: S, standard: Standard): void }
-  /** after each keystroke, only digits and "." stay in the field */
+  /** after each keystroke, only digits, "." and "," stay in the field (`filterNumberText`) */
   keystrokeFilter?: boolean
   /** how typed text is stored (default: as typed) */
   inputRule?: InputRule
@@ -239,4 +239,23 @@ export interface CablePageDefinition<S extends object> {
   change?: Readonly<Record<string, (state: S, event: PickerChange) => void>>
   /** each time the page shows */
   show?(state: S): void
+}
+
+/** The rows shown in the state's moment: the chosen tab's on a page with an "IEC" | "NEC" strip. */
+export function shownCableRows<S extends object>(page: CablePageDefinition<S>, state: S): readonly CableRowSpec[] {
+  if (Array.isArray(page.rows)) return page.rows as readonly CableRowSpec[]
+  const tab = (state as RowState).currentElectricalSpecification as Standard
+  return (page.rows as TabRows)[tab] ?? []
+}
+
+/**
+ * One press of "计算": while an enabled entry of the shown rows is refused
+ * ("1,5", "1e999") the toast "请输入有效数字" shows and nothing is computed;
+ * otherwise the page's own calculation.
+ */
+export function pressCalculate<S extends object>(page: CablePageDefinition<S>, state: S): void {
+  const fields = state as RowState
+  const refused = shownCableRows(page, state).some((row) => 'entry' in row && !(row.disabled?.(fields) ?? false) && isRefusedEntry(fields[row.entry]))
+  if (refused) showToast({ title: INVALID_ENTRY, icon: 'none' })
+  else page.calculate(state)
 }

@@ -44,5 +44,5 @@ export const letThroughPage: CablePageDefinition<LetThroughPageState> = {
   create: createLetThroughPage,
   rows: letThroughRows,
   calculate: (state) => void (state.result = letThroughResult(state)),
-  resultText: (state) => (state.result && `${state.result} A²S`),
+  resultText: (state) => (state.result && `${state.result} A²s`),
 }

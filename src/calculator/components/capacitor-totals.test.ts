@@ -46,7 +46,7 @@ describe('capacitor totals, first page', () => {
     expect(shortPage(connection, entries.map(([t, u]) => [t, u]), unit)[connection].result).toBe(text)
   })
 
-  it.each(['', '.', '-10', 'abc'])('adding %j changes nothing', (text) => {
+  it.each(['', '.', '-10', 'abc', '4,7', '1e999'])('adding %j changes nothing', (text) => {
     const s = shortPage('series', [['10', UF]])
     s.series.value = text
     addShort(s, 'series')
@@ -55,7 +55,7 @@ describe('capacitor totals, first page', () => {
   })
 
   it('lists entries in their own unit, keeps later units apart and clears to "0 F"', () => {
-    const s = shortPage('parallel', [['10', UF], ['4,7', NF]])
+    const s = shortPage('parallel', [['10', UF], ['４．７', NF]])
     expect(s.parallel.list.map((entry, i) => entryLine(entry, i, shortUnits))).toEqual(['C1: 10 μF', 'C2: 4.7 nF'])
     expect(s.parallel.result).toBe('10.00 μF')
     expect(s.series.result).toBe('0 F')

@@ -10,6 +10,8 @@ function shown(code: string): [string, number | null, string | null] | string {
 describe('decoding', () => {
   it.each([
     ['102', '1 KΩ', null, '三位代码'],
+    ['１０２', '1 KΩ', null, '三位代码'], // full width, as a Chinese input method types it
+    ['４R７', '4.7 Ω', null, null],
     ['473', '47 KΩ', null, '三位代码'],
     ['100', '10 Ω', null, '三位代码'],
     ['330', '33 Ω', null, '三位代码'],

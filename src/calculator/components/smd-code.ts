@@ -4,6 +4,7 @@
  * number, then a multiplier letter).
  */
 import { setTimer } from '@/platform/timers'
+import { halfWidth } from '../numbers'
 
 /** IEC 60063 E96 values from 100 to 976; EIA-96 code nn is entry nn − 1. */
 export const E96: readonly number[] = [
@@ -47,10 +48,10 @@ export interface SmdResult {
 
 export type SmdOutcome = { result: SmdResult } | { error: string }
 
-/** The code as typed; its length is checked before the blanks are trimmed. */
+/** The code as typed (full-width digits as ASCII); its length is checked before the blanks are trimmed. */
 export function decodeSmdCode(code: string): SmdOutcome {
   if (code.length < 2) return { error: SMD_MESSAGES.tooShort }
-  const text = code.trim().toUpperCase()
+  const text = halfWidth(code).trim().toUpperCase()
   const digitsAndR = /^[0-9R]{3,4}$/.test(text) && text.indexOf('R') === text.lastIndexOf('R')
   const eia96 = /^(\d{2,3})([A-Z])$/.exec(text)
   if (digitsAndR) {

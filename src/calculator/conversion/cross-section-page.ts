@@ -3,7 +3,8 @@ import type { PickerChange } from '@/platform/picker'
 import { change } from '../handlers'
 import { fixed } from '../motor/motor-form'
 import { plainNumberText } from '../plain-number'
-import { oneValuePage } from './every-unit'
+import { INVALID_NUMBER } from '../motor/motor-form'
+import { enteredNumber, oneValuePage, toast } from './every-unit'
 import { INCH_MM, KCMIL_MM2, roundDiameter } from './wire-gauges'
 
 export interface CrossSectionRow {
@@ -77,6 +78,41 @@ export function convertFromAWG(gauge: number, typed = ''): string[] {
 
 export const sizeUnits = ['mm²', 'AWG', 'kcmil', 'mm', 'in'].map((name) => ({ name }))
 
+/**
+ * The aught gauge an electrician writes "1/0" … "4/0" as the table's "0" …
+ * "0000" ("4/0" is "0000"), also with a full-width slash; null for any other text.
+ */
+export function aughtGauge(text: string): string | null {
+  const match = /^\s*([1-4])\s*[/／]\s*0\s*$/.exec(text)
+  return match ? '0'.repeat(Number(match[1])) : null
+}
+
+/**
+ * One press of "转换". In AWG an aught written with a slash is its row; any
+ * other text with a slash is refused (read by its leading number, "4/0"
+ * would be gauge 4, a fifth of the size). A size below 0 in mm², kcmil or
+ * a diameter is refused too: it has no conductor.
+ */
+export function calculateCrossSection(state: CrossSectionState): void {
+  const isGauge = sizeUnits[state.index]?.name === 'AWG'
+  const aught = aughtGauge(state.value)
+  if (aught !== null && isGauge) {
+    state.result = convertFromAWG(1 - aught.length, aught)
+    return
+  }
+  if (/[/／]/.test(state.value)) {
+    toast(INVALID_NUMBER)
+    return
+  }
+  const value = enteredNumber(state.value, '请输入数值')
+  if (value === null) return
+  if (value < 0 && !isGauge) {
+    toast(INVALID_NUMBER)
+    return
+  }
+  state.result = crossSectionLines(value, state.index, state.value)
+}
+
 /** The result lines of a typed size in the unit at `index`. */
 export function crossSectionLines(value: number, index: number, typed: string): string[] {
   switch (sizeUnits[index]?.name) {
@@ -103,6 +139,7 @@ export const crossSectionPage = oneValuePage<CrossSectionState>({
   row: { label: '线芯截面：', entry: 'value', placeholder: '请输入数值', list: 'units', index: 'index' },
   emptyToast: '请输入数值',
   convert: (value, state) => (state.result = crossSectionLines(value, state.index, state.value)),
+  calculate: calculateCrossSection,
   resultLines: ({ result }) => (result.length > 0 ? ['转换结果：', ...result] : []),
   change: {
     index: (state: CrossSectionState, event: PickerChange) => {

@@ -3,7 +3,7 @@ import { appLog } from '@/platform/log'
 import { showToast } from '@/platform/ui'
 import { formatFromUnits } from '../format'
 import type { InputRule } from '../handlers'
-import { leadingNumber } from '../numbers'
+import { isRefusedEntry, leadingNumber } from '../numbers'
 import { resistanceUnits } from '../units'
 
 export const Mode = { DeltaToStar: 0, StarToDelta: 1 } as const
@@ -12,8 +12,13 @@ export type StarDeltaMode = (typeof Mode)[keyof typeof Mode]
 export const TAB_CAPTIONS = [' Δ→Y ', ' Y→Δ '] as const
 export const MISSING_VALUE = '请填写所有电阻值'
 export const MIXED_UNITS = '请使用相同的单位'
+/** A value the keystroke rule kept for the reading to judge ("1,5") that is no number. */
+export const INVALID_VALUE = '请输入有效数字'
 
-/** A text that is not a decimal number loses its last character, once per edit ("1.2." keeps 1.2). */
+/**
+ * A text that is not a decimal number loses its last character, once per
+ * edit ("1.2." keeps 1.2); a text with a comma is kept for the reading to judge.
+ */
 export const resistorInput: InputRule = { store: 'text', invalid: 'dropLast' }
 
 const OHM = resistanceUnits[1]!
@@ -37,7 +42,7 @@ export function createStarDeltaPage() {
 export type StarDeltaState = ReturnType<typeof createStarDeltaPage>
 
 /** A value in ohms in the best of mΩ…MΩ with up to three decimals; a value that is not a number is "0" alone. */
-export const formatResult = (ohms: number): string => formatFromUnits(ohms, OHM, resistanceUnits, { nanText: '0', bareNan: true })
+export const formatResult = (ohms: number): string => formatFromUnits(ohms, OHM, resistanceUnits, { nanText: '0', bareNan: true, infinityText: 'Infinity' })
 
 /** Delta (Rab, Rbc, Rca) to star (Ra, Rb, Rc). */
 export function deltaToStar(ab: number, bc: number, ca: number): [number, number, number] {
@@ -63,6 +68,10 @@ export function calculate(state: StarDeltaState): void {
   }
   if (state.aIndex !== state.bIndex || state.bIndex !== state.cIndex) {
     showToast({ title: MIXED_UNITS, icon: 'none' })
+    return
+  }
+  if (values.some(isRefusedEntry)) {
+    showToast({ title: INVALID_VALUE, icon: 'none' })
     return
   }
   const [a, b, c] = values.map((value, i) => leadingNumber(value) * (state.units[[state.aIndex, state.bIndex, state.cIndex][i]!]?.value ?? 1)) as [

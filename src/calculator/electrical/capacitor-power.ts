@@ -29,5 +29,5 @@ export function capacitorPower(r: CapacitorRating): number {
 
 /** "8.264 kVAr": 3 decimals, trimmed; an infinite power is "Infinity", not a number "NaN". */
 export function capacitorPowerText(power: number, unitName: string): string {
-  return `${formatDouble(power, 3)} ${unitName}`
+  return `${formatDouble(power, 3, { infinityText: 'Infinity' })} ${unitName}`
 }

@@ -43,13 +43,17 @@ describe('pin31: the impedance of R and X', () => {
     [1, '3', '-4', '2.4 Ω'], // capacitive: a magnitude, not "-2.4 Ω"
     [1, '0', '0', '0 Ω'], // not "NaN Ω"
     [0, '3', '-4', '5 Ω'],
-    [0, '1,5', '2', '2.5 Ω'], // not 15
+    [0, '3,000', '４，０００', '5000 Ω'], // thousands commas, typed or in full width
   ])('connection %i, R %j, X %j gives %s', (connection, r, x, text) => {
     expect(page(connection, r, x).result).toBe(text)
   })
 
-  it('refuses a lone minus with the attention dialog', () => {
-    expect(page(0, '3', '-').result).toBe('')
+  it.each([
+    ['3', '-'],
+    ['1,5', '2'], // neither 1.5 nor 15
+    ['3', '1e999'],
+  ])('refuses R %j and X %j with the attention dialog', (r, x) => {
+    expect(page(0, r, x).result).toBe('')
     expect(uiState.modal).toMatchObject({ title: '注意！', content: '请输入所有参数' })
   })
 })
@@ -64,11 +68,13 @@ describe('pin32: impedance and phase angle', () => {
     return s
   }
 
-  it('keeps the minus of a capacitive reactance, not of a resistance, and reads a comma as the point', () => {
+  it('keeps the minus of a capacitive reactance, not of a resistance, and reads a comma as a thousands separator only', () => {
     const s = page(0, '-3', '-4')
     expect([s.resistance, s.reactance]).toEqual(['3', '-4'])
     expect(s.result?.map((row) => row.value)).toEqual(['5.00 Ω', '-53.13°', '串联'])
-    expect(page(0, '1,5', '2').resistance).toBe('1.5')
+    expect(page(0, '3,000', '－4,000').result?.map((row) => row.value)).toEqual(['5000.00 Ω', '-53.13°', '串联'])
+    const stray = page(0, '1,5', '2')
+    expect([stray.resistance, stray.result, uiState.toast?.title]).toEqual(['1,5', null, '请输入电阻和电抗值'])
   })
 
   it('gives the parallel angle of a capacitive pair its sign', () => {
@@ -92,8 +98,10 @@ describe('pin33: reactance conversions', () => {
     expect(uiState.toast?.title).toBe('请输入电抗值')
   })
 
-  it('reads a comma as the point and an empty frequency as 50 Hz', () => {
-    expect(page({ reactanceValue: '31,4159' }).result).toBe('计算结果：100 mH')
+  it('reads full-width digits, an empty frequency as 50 Hz, and refuses a stray comma', () => {
+    expect(page({ reactanceValue: '３１．４１５９' }).result).toBe('计算结果：100 mH')
+    const s = page({ reactanceValue: '31,4159' })
+    expect([s.result, uiState.toast?.title]).toEqual(['', '请输入电抗值'])
   })
 })
 
@@ -109,12 +117,16 @@ describe('pin30: reactance', () => {
     expect(uiState.modal).toMatchObject({ title: '', content })
   })
 
-  it('reads a comma as the point', () => {
+  it.each([
+    ['0,1', false, ''], // neither 0.1 H nor 1 H
+    ['０．１', true, '31.416 Ω'],
+  ])('L %j: a result %s', (inductance, done, result) => {
     const s = createReactancePage()
     typeKeys(s, reactanceInput, 'freqValue', '50')
-    typeKeys(s, reactanceInput, 'inductanceValue', '0,1')
-    expect(calculateReactance(s)).toBe(true)
-    expect(s.result).toBe('31.416 Ω')
+    typeKeys(s, reactanceInput, 'inductanceValue', inductance)
+    expect(calculateReactance(s)).toBe(done)
+    expect(s.result).toBe(result)
+    if (!done) expect(uiState.modal).toMatchObject({ title: '', content: '输入值不正确。' })
   })
 })
 
@@ -136,21 +148,27 @@ describe('pin34: capacitor power', () => {
     expect(uiState.modal).toMatchObject({ title: '提示', content: '请输入有效的数字' })
   })
 
-  it('reads a comma as the point', () => {
-    expect(page('400', '50', '10', '440', '50,0').s.result).toBe('8.264 kVAr')
+  it('reads a thousands comma and refuses a stray one', () => {
+    expect(page('400', '50', '10,000', '440', '50').s.result).toBe('8264.463 kVAr')
+    expect(page('400', '50', '10', '440', '50,0').done).toBe(false)
+    expect(uiState.modal).toMatchObject({ title: '提示', content: '请输入有效的数字' })
   })
 })
 
 describe('pin35: resonance', () => {
-  it('refuses a negative inductance and reads a comma as the point', () => {
+  it.each(['-1', '1,0'])('refuses the inductance %j', (inductance) => {
     const s = createResonancePage()
-    s.inductanceValue = '-1'
+    s.inductanceValue = inductance
     s.capacitanceValue = '1'
     calculateResonance(s)
     expect(s.result).toBe('')
     expect(uiState.modal).toMatchObject({ content: '输入值不正确。' })
-    answerModal(true)
-    s.inductanceValue = '1,0'
+  })
+
+  it('reads full-width digits', () => {
+    const s = createResonancePage()
+    s.inductanceValue = '１．０'
+    s.capacitanceValue = '1'
     calculateResonance(s)
     expect(s.result).toBe('5.033 kHz')
   })
@@ -175,8 +193,10 @@ describe('pin42: energy use and cost', () => {
     expect(uiState.modal).toMatchObject({ title: '注意！', content: '请输入所有参数' })
   })
 
-  it('reads "1,5" hours as 1.5, not 15', () => {
-    expect(page('1000', '1,5', '0,6').result).toEqual({ consumption: '1.5', charge: '0.9' })
+  it('reads "1,000" W as 1000 and refuses "1,5" hours, neither 1.5 h nor 15 h', () => {
+    expect(page('1,000', '１．５', '0.6').result).toEqual({ consumption: '1.5', charge: '0.9' })
+    expect(page('1000', '1,5', '0.6').result).toBeNull()
+    expect(uiState.modal).toMatchObject({ title: '注意！', content: '请输入所有参数' })
   })
 
   it('opens on hours, and a lone point removes an earlier result behind the dialog', () => {

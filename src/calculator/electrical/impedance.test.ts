@@ -40,7 +40,6 @@ describe('calculateImpedance', () => {
     ['single_phase_current', 'voltage_current', { v: 230, i: 10 }, '23 Ω'],
     ['three_phase_current', 'voltage_current', { v: 230, i: 10 }, '23 Ω'],
     ['direct_current', 'voltage_current', { v: 230, i: 10 }, '23 Ω'],
-    ['single_phase_current', 'voltage_current', { v: '', i: 5 }, '0 mΩ'],
     ['single_phase_current', 'voltage_current', { v: '.', i: 5 }, 'NaN'],
     // a kept "5." passes the test and counts as 5; "1.2.3" passes (1.2) and gives NaN
     ['single_phase_current', 'voltage_current', { v: 230, i: '5.' }, '46 Ω'],
@@ -95,6 +94,10 @@ describe('calculateImpedance', () => {
     ['single_phase_current', 'voltage_current', { v: 230 }, '电流数值无效'],
     ['single_phase_current', 'voltage_current', { v: 230, i: '.' }, '电流数值无效'],
     ['single_phase_current', 'voltage_current', { v: 230, i: NaN }, '电流数值无效'],
+    // an empty or refused voltage is no 0 V, which would show a plausible "0 mΩ"
+    ['single_phase_current', 'voltage_current', { v: '', i: 5 }, '电压数值无效'],
+    ['single_phase_current', 'voltage_current', { v: '1,5', i: 5 }, '电压数值无效'],
+    ['single_phase_current', 'voltage_current', { v: 230, i: '1,5' }, '电流数值无效'],
     ['single_phase_current', 'voltage_power', { p: 1000 }, '电压数值无效'],
     ['single_phase_current', 'voltage_power', { v: 230 }, '功率数值无效'],
     ['single_phase_current', 'voltage_power', { v: 230, p: 1000, phase: [0, 'cos'] }, '功率因数数值无效'],

@@ -1,6 +1,7 @@
 /** The impedance of a load (page "阻抗计算"), in Ω. */
 import { InputTerminal } from '../enums'
-import { checkNonZero } from '../numbers'
+import { CalculationError } from '../errors'
+import { checkNonZero, isRefusedEntry, numberMessages } from '../numbers'
 import type { CalculationParams } from '../params'
 import { overCos, triangleCollection } from '../triangle'
 import type { PowerType } from '../units'
@@ -41,6 +42,8 @@ export function calculateImpedance(params: ImpedanceParams): number {
   switch (params.inputTerminal) {
     case InputTerminal.VOLTAGE_CURRENT: {
       const i = checkEntry(params.currentValue, 'current')
+      // an empty voltage is no 0 V: it would give a plausible "0 mΩ"
+      if (isBlankEntry(params.voltageValue) || isRefusedEntry(params.voltageValue)) throw new CalculationError(numberMessages.voltage)
       return arithmeticValue(params.voltageValue) / i
     }
     case InputTerminal.VOLTAGE_POWER: {

@@ -5,7 +5,7 @@
  * as missing.
  */
 import { formatDouble } from '../format'
-import { leadingNumber } from '../numbers'
+import { isRefusedEntry, leadingNumber } from '../numbers'
 
 /** The source picker: a resistance with a current, or a power. */
 export const jouleSources = ['电阻', '功率'] as const
@@ -38,13 +38,15 @@ export function jouleHeat(entries: JouleEntries): number {
   return current * current * source * t
 }
 
-/** The toast for a negative resistance, power or time: none has a sign, and a negative heat is no result. */
+/** The toast for a refused ("1,5") or negative resistance, power or time: none has a sign, and a negative heat is no result. */
 export const NEGATIVE_ENTRY_TOAST = '请输入有效的数值'
 
 /** One press of "计算": a toast for a missing or negative entry, else the result line. */
 export function jouleOutcome(entries: JouleEntries): JouleOutcome {
   if (entries.sourceValue === '' || entries.sec === '') return { toast: '请填写完整信息' }
   if (entries.sourceIndex !== JOULE_POWER && entries.electricCurrent === '') return { toast: '请输入电流值' }
+  const read = entries.sourceIndex === JOULE_POWER ? [entries.sourceValue, entries.sec] : [entries.sourceValue, entries.sec, entries.electricCurrent]
+  if (read.some(isRefusedEntry)) return { toast: NEGATIVE_ENTRY_TOAST }
   // a current only enters squared, so its sign is harmless
   if (leadingNumber(entries.sourceValue) < 0 || leadingNumber(entries.sec) < 0) return { toast: NEGATIVE_ENTRY_TOAST }
   return { result: `计算结果：${formatDouble(jouleHeat(entries), 2, { trimZeros: false })} 焦耳` }

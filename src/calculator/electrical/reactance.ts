@@ -96,5 +96,5 @@ function resultUnits(target: number): [UnitLike, readonly UnitLike[]] {
  */
 export function reactanceText(target: number, value: number): string {
   const [base, units] = resultUnits(target)
-  return formatFromUnits(value, base, units)
+  return formatFromUnits(value, base, units, { infinityText: 'Infinity' })
 }

@@ -39,5 +39,5 @@ export function resonanceFrequency(inductance: number, capacitance: number): num
 
 /** "5.033 kHz", "112.540 kHz", "Infinity MHz". */
 export function resonanceText(frequency: number): string {
-  return formatFromUnits(frequency, hertz, resonanceFrequencyUnits, { trimZeros: false })
+  return formatFromUnits(frequency, hertz, resonanceFrequencyUnits, { trimZeros: false, infinityText: 'Infinity' })
 }

@@ -72,7 +72,7 @@ describe('reactance conversions', () => {
     [{ targetIndex: 0, reactanceValue: '10', freqValue: '' }, '计算结果：31.831 mH'], // no frequency: 50 Hz
     [{ targetIndex: 0, reactanceValue: '10', freqValue: '0', freqUnitIndex: 1 }, '计算结果：31.831 mH'],
     [{ targetIndex: 1, reactanceValue: '0', freqValue: '50' }, '计算结果：Infinity F'],
-    [{ targetIndex: 0, reactanceValue: '1,5', freqValue: '0,5', freqUnitIndex: 1 }, '计算结果：477.465 μH'],
+    [{ targetIndex: 0, reactanceValue: '1,500', reactanceUnitIndex: 1, freqValue: '０．５', freqUnitIndex: 1 }, '计算结果：477.465 μH'],
   ])('%o gives %s', (entries, result) => {
     expect(convertReactance({ ...blank, ...entries })).toEqual({ result })
   })
@@ -87,6 +87,9 @@ describe('reactance conversions', () => {
     [{ targetIndex: 0, reactanceValue: '-10', freqValue: '50' }, '请输入电抗值'],
     [{ targetIndex: 2, inductanceValue: '-0.1', freqValue: '50' }, '请输入电感值'],
     [{ targetIndex: 1, reactanceValue: '10', freqValue: '-50' }, '请输入有效的频率值'],
+    // a stray comma makes no number: neither 1.5 nor 15, and no 50 Hz in place of the frequency
+    [{ targetIndex: 0, reactanceValue: '1,5', freqValue: '50' }, '请输入电抗值'],
+    [{ targetIndex: 0, reactanceValue: '10', freqValue: '0,5', freqUnitIndex: 1 }, '请输入有效的频率值'],
   ])('%o asks for the missing entry: %s', (entries, toast) => {
     expect(convertReactance({ ...blank, ...entries })).toEqual({ toast })
   })

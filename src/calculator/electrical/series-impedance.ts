@@ -3,7 +3,7 @@
  * conversions between a reactance and an inductance or a capacitance.
  */
 import { formatDouble, formatFromUnits, formatWithUnit } from '../format'
-import { leadingNumber } from '../numbers'
+import { isRefusedEntry, leadingNumber } from '../numbers'
 import { capacitanceUnits, inductanceUnits, resistanceUnits, type UnitLike } from '../units'
 
 export const connections = ['串联', '并联'] as const
@@ -109,7 +109,7 @@ export const conversionUnits = {
 export const DEFAULT_FREQUENCY = 50
 /** The hint under the frequency field that says so. */
 export const FREQUENCY_HINT = `不填或填 0 时按 ${DEFAULT_FREQUENCY} Hz 计算`
-/** The toast for a negative frequency, which has no meaning. */
+/** The toast for a negative or refused frequency, which has no meaning. */
 export const NEGATIVE_FREQUENCY_TOAST = '请输入有效的频率值'
 
 export interface ConversionEntries {
@@ -172,7 +172,7 @@ export function conversionFrequency(entries: Pick<ConversionEntries, 'freqValue'
 export type ConversionOutcome = { result: string } | { toast: string }
 
 function resultText(value: number, base: UnitLike, units: readonly UnitLike[]): ConversionOutcome {
-  return { result: `计算结果：${formatFromUnits(value, base, units)}` }
+  return { result: `计算结果：${formatFromUnits(value, base, units, { infinityText: 'Infinity' })}` }
 }
 
 const ohm = resistanceUnits[1]
@@ -191,6 +191,8 @@ export function convertReactance(entries: ConversionEntries): ConversionOutcome 
   const needed = requiredQuantity(entries.targetIndex, kind)
   const value = scaled(entries[`${needed}Value`], conversionUnits[needed], entries[`${needed}UnitIndex`])
   if (Number.isNaN(value) || value < 0) return { toast: missingToasts[needed] }
+  // a refused frequency ("1,5") is no empty one: 50 Hz would stand in unseen
+  if (isRefusedEntry(entries.freqValue)) return { toast: NEGATIVE_FREQUENCY_TOAST }
   const frequency = conversionFrequency(entries)
   if (frequency < 0) return { toast: NEGATIVE_FREQUENCY_TOAST }
   const twoPiF = 2 * Math.PI * frequency

@@ -49,9 +49,11 @@ export function calculateEfficiency(state: EfficiencyState): void {
     return
   }
   const unitName = state.powerUnits[state.powerUnitIndex]?.name ?? 'kW'
+  // an output power left empty (or without a number) is no 0 W: it would show a plausible 0.00 %
+  const power = entryNumber(state.powerUnitValue)
   const percent = efficiencyPercent({
     supply: state.currentTypeIndex,
-    power: entryOr(state.powerUnitValue, 0) * (wattsPer[unitName] ?? 1),
+    power: power * (wattsPer[unitName] ?? 1),
     volts: entryNumber(state.voltageUnitValue),
     amps: entryNumber(state.currentUnitValue),
     powerFactor: entryOr(state.trigonometricTypeValue, 1),

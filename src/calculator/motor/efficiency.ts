@@ -17,8 +17,9 @@ export function inputPower({ supply, volts, amps, powerFactor }: Omit<Efficiency
   return phases * volts * amps * powerFactor
 }
 
-/** The efficiency in %; 0 for no output power. NaN or a value outside 0–100 means the entries cannot be right. */
+/** The efficiency in %; 0 for an output power of 0 or less. NaN or a value outside 0–100 means the entries cannot be right. */
 export function efficiencyPercent(input: EfficiencyInput): number {
+  if (Number.isNaN(input.power)) return NaN
   return input.power > 0 ? (input.power / inputPower(input)) * 100 : 0
 }
 

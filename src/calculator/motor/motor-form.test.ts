@@ -7,12 +7,14 @@ describe('reading entries', () => {
     // text, leading number, with stand-in 7, whole text
     ['12.5', 12.5, 12.5, 12.5],
     ['1.2.3', 1.2, 1.2, NaN],
-    ['1,5', 1.5, 1.5, 1.5],
+    ['1,500', 1500, 1500, 1500],
+    ['1,5', NaN, NaN, NaN], // refused: no stand-in either
+    ['１２', 12, 12, 12],
     ['', NaN, 7, NaN],
     ['.', NaN, 7, NaN],
     ['abc', NaN, 7, NaN],
     ['Infinity', NaN, 7, NaN],
-    ['1e999', Infinity, Infinity, NaN],
+    ['1e999', NaN, NaN, NaN],
     ['0', 0, 7, 0],
     ['5.', 5, 5, 5],
   ])('%j reads %d, %d with a stand-in, %d as a whole', (text, leading, standIn, whole) => {

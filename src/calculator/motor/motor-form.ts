@@ -8,7 +8,7 @@ import type { PickerChange } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
 import { formatDouble } from '../format'
 import type { InputRule } from '../handlers'
-import { isNumberText, leadingNumber } from '../numbers'
+import { holdsComma, isNumberText, isRefusedEntry, leadingNumber } from '../numbers'
 import { referencePicture, staticPicture } from '../pictures'
 import type { PickerSpec } from '../cable/cable-page'
 import { MOTOR_FORMULA_FOLDER, MOTOR_PICTURE_FOLDER, STATIC_IMAGE_FOLDER } from './motor-paths'
@@ -33,13 +33,18 @@ export type MotorEntry = string | number
 
 // ---------------------------------------------------------------- reading
 
-/** The decimal number an entry starts with ("1.2.3" is 1.2); NaN when it starts with none. */
+/** The decimal number an entry starts with ("1.2.3" is 1.2); NaN when it starts with none or is refused ("1,5", "1e999"). */
 export function entryNumber(entry: MotorEntry): number {
   return typeof entry === 'number' ? entry : leadingNumber(entry)
 }
 
-/** The entry's number, or `standIn` when it is empty, starts with no number, or is 0. */
+/**
+ * The entry's number, or `standIn` when it is empty, starts with no number,
+ * or is 0. A refused entry ("1,5", "1e999") is NaN, never the stand-in: it
+ * is no empty field.
+ */
 export function entryOr(entry: MotorEntry, standIn: number): number {
+  if (isRefusedEntry(entry)) return NaN
   const n = entryNumber(entry)
   return Number.isNaN(n) || n === 0 ? standIn : n
 }
@@ -97,7 +102,8 @@ export interface RangeCheck {
 /** Stores one edit of a field with its own range check; false when the check emptied it. */
 export function rangeInput(state: object, field: string, text: string, check: RangeCheck): boolean {
   const fields = state as Record<string, unknown>
-  if (text === '' || check.accept(wholeEntry(text))) {
+  // a text with a comma that is no number yet ("1," on the way to "1,500") is judged at calculation
+  if (text === '' || (holdsComma(text) && !isNumberText(text)) || check.accept(wholeEntry(text))) {
     fields[field] = text
     return true
   }
@@ -180,6 +186,24 @@ export interface MotorPageDefinition<S extends object> {
 /** The shown rows of a definition in the state's moment. */
 export function shownRows(rows: readonly MotorRow[], state: RowState): MotorRow[] {
   return rows.filter((row) => row.show?.(state) ?? true)
+}
+
+/** The first shown, enabled number row whose entry is refused ("1,5", "1e999"), if any. */
+export function refusedRow(rows: readonly MotorRow[], state: RowState): MotorRow | undefined {
+  return shownRows(rows, state).find((row) => 'entry' in row && !(row.disabled?.(state) ?? false) && isRefusedEntry(state[row.entry]))
+}
+
+/**
+ * One press of the button: while a shown entry is refused the toast
+ * "请输入有效数字" shows and nothing is computed (the previous result stays,
+ * as after the pages' other toasts); otherwise the page's own calculation.
+ */
+export function pressCalculate<S extends object>(page: MotorPageDefinition<S>, state: S): void {
+  if (refusedRow(page.rows, state as RowState)) {
+    showToast({ title: INVALID_NUMBER, icon: 'none' })
+    return
+  }
+  page.calculate(state)
 }
 
 /** A labelled option of a motor picker. */

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { hideToast, uiState } from '@/platform/ui'
-import { calculateEfficiency, changeCurrentType as changeEfficiencyType, createEfficiencyPage, ABNORMAL_RESULT } from './efficiency-page'
+import { calculateEfficiency, changeCurrentType as changeEfficiencyType, createEfficiencyPage, ABNORMAL_RESULT, efficiencyPage } from './efficiency-page'
 import { calculateFullLoadCurrent, createFullLoadCurrentPage } from './full-load-current-page'
 import { ratings } from './full-load-current'
 import { currentText, motorCurrent, Supply } from './motor-current'
-import { calculateMotorCurrent, changeCurrentType, createMotorCurrentPage, rangeFailure } from './motor-current-page'
+import { calculateMotorCurrent, changeCurrentType, createMotorCurrentPage, motorCurrentPage, rangeFailure } from './motor-current-page'
+import { pressCalculate, type MotorPageDefinition } from './motor-form'
 import { ABNORMAL_POWER_FACTOR, LOW_SINGLE_PHASE_WARNING } from './power-factor'
 import { createPowerFactorPage, powerFactorOutcome } from './power-factor-page'
 import { calculateCapacitance, createSinglePhaseCapacitorPage } from './single-phase-capacitor-page'
-import { createStartCapacitorPage, startCapacitorOutcome } from './start-capacitor-page'
+import { createStartCapacitorPage, startCapacitorOutcome, startCapacitorPage } from './start-capacitor-page'
 import { calculateTorque, changeMode, createTorquePage, torqueResult } from './torque-page'
 
 const pick = (value: number) => ({ detail: { value } })
@@ -98,7 +99,7 @@ describe('motor efficiency', () => {
 
   it.each([
     [{}, Supply.Three, '电机效率: 80.10%'],
-    [{ powerUnitValue: '' }, Supply.Three, '电机效率: 0.00%'],
+    [{ powerUnitValue: '' }, Supply.Three, ABNORMAL_RESULT], // an empty power is no 0 W
     [{ powerUnitValue: '0' }, Supply.Single, '电机效率: 0.00%'],
     [{ trigonometricTypeValue: '' }, Supply.Three, '电机效率: 68.08%'],
     [{ trigonometricTypeValue: '0' }, Supply.Two, efficiency({ trigonometricTypeValue: '1' }, Supply.Single)],
@@ -244,5 +245,43 @@ describe('motor power factor', () => {
     [{ voltage: '230', power: 'kW', current: '9' }, '请输入有效数字'],
   ])('%j → %s', (entries, toast) => {
     expect(powerFactorOutcome(Object.assign(createPowerFactorPage(), entries))).toEqual({ toast })
+  })
+})
+
+describe('one press of the button, as the form runs it', () => {
+  /** The lines shown after a first press with `before` and a second with `entries` on top, and the toast of the second. */
+  function press<S extends object>(page: MotorPageDefinition<S>, before: Partial<S>, entries: Partial<S> = {}) {
+    const state = Object.assign(page.create(), before)
+    pressCalculate(page, state)
+    const first = page.resultLines(state).filter((line) => line !== '')
+    hideToast()
+    Object.assign(state, entries)
+    pressCalculate(page, state)
+    return { first, lines: page.resultLines(state).filter((line) => line !== ''), toast: toastText() }
+  }
+  const threePhase = { currentTypeIndex: Supply.Three, voltageUnitValue: '400', powerUnitValue: '11000', powerFactorValue: '0.85', efficiency: '90' }
+
+  it.each([
+    // a thousands comma, typed as such or in full width, is the power it groups
+    [{ ...threePhase, powerUnitValue: '11,000' }, '计算结果: 20.754 A'],
+    [{ ...threePhase, powerUnitValue: '１１，０００' }, '计算结果: 20.754 A'],
+    [threePhase, '计算结果: 20.754 A'],
+    // a stray comma in a hidden row is not read
+    [{ currentTypeIndex: Supply.DC, voltageUnitValue: '24', powerUnitValue: '10', powerFactorValue: '0,85', efficiency: '80' }, '计算结果: 520.833 mA'],
+  ])('motor current with %j shows %s', (entries, shown) => {
+    expect(press(motorCurrentPage, entries)).toMatchObject({ lines: [shown], toast: null })
+  })
+
+  it.each<[string, MotorPageDefinition<object>, object, object]>([
+    ['a power of "11,00" W', motorCurrentPage as MotorPageDefinition<object>, threePhase, { powerUnitValue: '11,00' }],
+    ['an output power of "1,5" kW', efficiencyPage as MotorPageDefinition<object>, { voltageUnitValue: '400', powerUnitValue: '7.5', currentUnitValue: '15.9' }, { powerUnitValue: '1,5' }],
+    // no 50 Hz stands in for a frequency that was typed
+    ['a frequency of "0,5" Hz', startCapacitorPage as MotorPageDefinition<object>, {}, { frequency: '0,5' }],
+    ['a run capacitor of "1e999" µF', startCapacitorPage as MotorPageDefinition<object>, {}, { runCapacitor: '1e999' }],
+  ])('%s is refused with "请输入有效数字", the shown result kept', (_, page, before, entries) => {
+    const { first, lines, toast } = press(page, before, entries)
+    expect(first).not.toEqual([])
+    expect(toast).toBe('请输入有效数字')
+    expect(lines).toEqual(first)
   })
 })

@@ -4,7 +4,7 @@
  * every result is written with exactly two decimals.
  */
 import { formatDouble } from '../format'
-import { leadingNumber, readNumber } from '../numbers'
+import { isRefusedEntry, leadingNumber, readNumber } from '../numbers'
 
 export type Outcome = { result: string } | { toast: string }
 
@@ -54,6 +54,7 @@ export const ZENER_CURRENT_UNITS = [
 export function zenerRegulator(target: ZenerTarget, entries: ZenerEntries, currentUnit: { name: string; mul: number }): Outcome {
   const required = ZENER_REQUIRED[target]
   if (required.fields.some((field) => entries[field] === '')) return { toast: required.toast }
+  if (required.fields.some((field) => isRefusedEntry(entries[field]))) return { toast: INVALID_NUMBER }
   const v = readNumber(entries.voltage)
   const vz = readNumber(entries.zenerDiode)
   const i = readNumber(entries.lineCurrent) * currentUnit.mul
@@ -108,15 +109,17 @@ export interface LedEntries {
   ledCount: string | number
 }
 
-/** The LED count as a whole number; empty, 0, negative or no number counts as one LED. */
+/** The LED count as a whole number ("12.7" is 12, "1,000" 1000); empty, 0, negative or no number counts as one LED. */
 export function ledCountOf(entry: string | number): number {
-  const n = typeof entry === 'number' ? Math.trunc(entry) : Number.parseInt(String(entry), 10)
+  const n = Math.trunc(typeof entry === 'number' ? entry : leadingNumber(String(entry)))
   return Number.isFinite(n) && n > 0 ? n : 1
 }
 
 export function ledResistor(connection: LedConnection, entries: LedEntries): Outcome {
   const { inputVoltage, ledVoltage, lineElectricCurrent } = entries
   if ([inputVoltage, ledVoltage, lineElectricCurrent].some((entry) => entry === '')) return { toast: INCOMPLETE }
+  // a refused count ("1,5") is no count left empty
+  if (isRefusedEntry(entries.ledCount)) return { toast: INVALID_NUMBER }
   const vin = leadingNumber(inputVoltage)
   const vled = leadingNumber(ledVoltage)
   const i = leadingNumber(lineElectricCurrent) / 1000

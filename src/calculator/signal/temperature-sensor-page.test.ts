@@ -42,6 +42,8 @@ describe('refusals: "注意！" with the reason, the result emptied', () => {
     ['a temperature unit for a resistance', 'ntc', { ntcTargetIndex: 1, ntcXValue: '20' }, '所选单位与换算方向不符'],
     ['mV for a temperature', 'thr', { thrXValue: '20' }, '所选单位与换算方向不符'],
     ['a voltage beyond type T', 'thr', { thrTypeIndex: 2, thrTargetIndex: 1, thrXValue: '30' }, '电压超出T型热电偶范围（-6.258～20.872 mV）'],
+    ['a beta with a stray comma, no stand-in', 'ntc', { ntcXValue: '0', ntcBeta: '39,5' }, '贝塔常数无效'],
+    ['a value that is not finite', 'thr', { thrXValue: '1e999', thrXUnitIndex: 1 }, '请输入要换算的数值'],
   ])('%s', (_name, tab, setup, message) => {
     Object.assign(state, setup, { [`${tab}Result`]: 'old' })
     calculateTab(state, tab)
@@ -67,7 +69,9 @@ it.each<[SensorTextField, string, string]>([
   ['ntcRefTemp', '--5', '-5'],
   // a resistance or beta has no sign
   ['pncResistance', '-100', '100'],
-  ['ntcBeta', '39,5', '39.5'],
+  // a comma stays for the reading to refuse ("39,5" is neither 39.5 nor 395); full width is ASCII
+  ['ntcBeta', '39,5', '39,5'],
+  ['ntcBeta', '３，９５０', '3,950'],
 ])('typed key by key into %s: %s leaves %s', (field, keys, shown) => {
   for (const key of keys) sensorInput(state, field, state[field] + key)
   expect(state[field]).toBe(shown)
