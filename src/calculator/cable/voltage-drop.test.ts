@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { hideToast, uiState } from '@/platform/ui'
 import { inputNumber } from '../handlers'
+import { pressCalculate } from './cable-page'
 import { CalculationError } from '../errors'
 import { POWER_FACTOR_RANGE, REACTIVE_AT_UNITY, loadCurrent, voltageDrop } from './voltage-drop'
 import {
@@ -8,6 +10,7 @@ import {
   showVoltageDropPage,
   voltageDropInputRule,
   voltageDropOutcome,
+  voltageDropPage,
   type VoltageDropPageState,
 } from './voltage-drop-page'
 
@@ -147,4 +150,35 @@ describe('the voltage drop page', () => {
 
 it('formula failures are calculation errors', () => {
   expect(() => voltageDrop({ supply: 'three', voltage: 400, load: 1, loadKind: 'P', powerFactor: NaN, resistance: 1, reactance: 0, length: 1, conductors: 1 })).toThrow(CalculationError)
+})
+
+describe('one press of "计算", as the form runs it', () => {
+  const press = (s: VoltageDropPageState) => {
+    hideToast()
+    pressCalculate(voltageDropPage, s)
+    return { text: voltageDropPage.resultText(s), toast: uiState.toast?.title ?? null }
+  }
+  // 230 V, 1500 W on direct current, copper, 10 m at 20 °C
+  const run = (load: string) => page(...entries('230', load, '10', '20'))
+
+  it('reads a thousands comma as the load it groups, typed or in full width', () => {
+    const plain = press(run('1500'))
+    expect(plain.text).toMatch(/^电压降：/)
+    expect(press(run('1,500'))).toEqual(plain)
+    expect(press(run('１，５００'))).toEqual(plain)
+  })
+
+  it.each(['1,5', '15,00', '1,,0'])('refuses a load of %j with "请输入有效数字" and keeps the result', (load) => {
+    const s = run('1500')
+    const shown = press(s).text
+    typed('loadUnitValue', load)(s)
+    expect(press(s)).toEqual({ text: shown, toast: '请输入有效数字' })
+  })
+
+  it('does not read the power factor while direct current disables its row', () => {
+    const s = run('1500')
+    const shown = press(s).text
+    s.trigonometricTypeValue = '0,8'
+    expect(press(s)).toEqual({ text: shown, toast: null })
+  })
 })

@@ -4,6 +4,7 @@ import { change } from '../handlers'
 import { fixed } from '../motor/motor-form'
 import { plainNumberText } from '../plain-number'
 import { INVALID_NUMBER } from '../motor/motor-form'
+import { halfWidth } from '../numbers'
 import { enteredNumber, oneValuePage, toast } from './every-unit'
 import { INCH_MM, KCMIL_MM2, roundDiameter } from './wire-gauges'
 
@@ -83,7 +84,7 @@ export const sizeUnits = ['mm²', 'AWG', 'kcmil', 'mm', 'in'].map((name) => ({ n
  * "0000" ("4/0" is "0000"), also with a full-width slash; null for any other text.
  */
 export function aughtGauge(text: string): string | null {
-  const match = /^\s*([1-4])\s*[/／]\s*0\s*$/.exec(text)
+  const match = /^\s*([1-4])\s*[/／]\s*0\s*$/.exec(halfWidth(text))
   return match ? '0'.repeat(Number(match[1])) : null
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { convertFromAWG, convertFromMM2, crossSectionLines, crossSectionSizes } from './cross-section-page'
+import { hideToast, uiState } from '@/platform/ui'
+import { calculateCrossSection, convertFromAWG, convertFromMM2, createCrossSectionPage, crossSectionLines, crossSectionSizes } from './cross-section-page'
 import { awgSizes, swgSizes } from './wire-gauges'
 
 const cells = (row: { gauge: string; mm2: string; mm: string; inch: string }) => [row.gauge, row.mm2, row.mm, row.inch]
@@ -91,6 +92,38 @@ describe('cross-section', () => {
     ['0.4', ['≈ 53.5 mm²', '≈ 105.5 kcmil', '直径: 8.25 mm (0.325 in)', '(最接近 0 AWG)']],
   ])('AWG %s', (typed, lines) => {
     expect(crossSectionLines(Number(typed), 1, typed)).toEqual(lines)
+  })
+
+  describe('one press of "转换"', () => {
+    const AWG = 1
+    const press = (value: string, index: number) => {
+      hideToast()
+      const state = Object.assign(createCrossSectionPage(), { value, index })
+      calculateCrossSection(state)
+      return uiState.toast?.title ?? state.result
+    }
+    const fourAught = ['107.2 mm²', '211.6 kcmil', '直径: 11.68 mm (0.460 in)']
+
+    it.each<[string, number, string | string[]]>([
+      // an aught gauge as electricians write it is its row, never gauge 4 (21.2 mm²)
+      ['4/0', AWG, fourAught],
+      ['４/０', AWG, fourAught],
+      ['3/0', AWG, ['85 mm²', '167.8 kcmil', '直径: 10.40 mm (0.410 in)']],
+      ['1/0', AWG, ['53.5 mm²', '105.5 kcmil', '直径: 8.25 mm (0.325 in)']],
+      ['0000', AWG, fourAught],
+      ['4', AWG, ['21.2 mm²', '41.74 kcmil', '直径: 5.20 mm (0.205 in)']],
+      // any other slash, in any unit, is no size
+      ['5/0', AWG, '请输入有效数字'],
+      ['4/1', AWG, '请输入有效数字'],
+      ['4/0', 0, '请输入有效数字'],
+      // nor is a size below 0, except a gauge number below 0 (an aught)
+      ['-5', 0, '请输入有效数字'],
+      ['-1', AWG, ['≈ 67.4 mm²', '≈ 133.1 kcmil', '直径: 9.26 mm (0.365 in)', '(最接近 00 AWG)']],
+      ['1,5', 0, '请输入有效数字'],
+      ['', AWG, '请输入数值'],
+    ])('%j in unit %i shows %j', (value, index, shown) => {
+      expect(press(value, index)).toEqual(shown)
+    })
   })
 
   it('refuses an infinite size', () => {
