@@ -133,7 +133,11 @@ it('active power: a cos of 1.2 is refused, not computed into a power above U · 
   await c.calculate()
   expect(await attention(c)).toEqual({ title: '注意！', content: '功率因数数值无效', cancel: 0 })
   expect(await resultShown(c)).toBe(0)
+  // a stray comma is no power factor either: neither 0.8 nor 8
   await c.type('trigonometricTypeValue', '0,8')
+  await c.calculate()
+  expect(await attention(c)).toEqual({ title: '注意！', content: '功率因数数值无效', cancel: 0 })
+  await c.type('trigonometricTypeValue', '０．８')
   await c.calculate()
   await expect.poll(() => c.result()).toBe('1.84 kW')
   await c.context.close()
