@@ -86,6 +86,17 @@ export function isRefusedEntry(value: unknown): boolean {
   return typeof value === 'string' && readLeading(value).kind === 'refused'
 }
 
+/** A form row as the calculator kits describe it: the state field it edits, and when it is disabled. */
+export interface EntryRow {
+  entry?: unknown
+  disabled?: (state: Record<string, unknown>) => boolean
+}
+
+/** True when an enabled row among `rows` (the rows shown) holds a refused entry ("1,5", "1e999"). */
+export function holdsRefusedEntry(rows: readonly EntryRow[], state: Record<string, unknown>): boolean {
+  return rows.some((row) => typeof row.entry === 'string' && !(row.disabled?.(state) ?? false) && isRefusedEntry(state[row.entry]))
+}
+
 /**
  * An entry as a number: a number stays itself, a text gives its leading
  * number, and an entry without one ("", ".", letters, absent) gives 0. A

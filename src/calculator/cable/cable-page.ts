@@ -7,7 +7,7 @@
 import type { PickerChange } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
 import type { InputRule } from '../handlers'
-import { isRefusedEntry, leadingNumber } from '../numbers'
+import { holdsRefusedEntry, leadingNumber } from '../numbers'
 import { showAttentionModal } from '../page'
 import type { Standard } from '../electrical-standard'
 import type { UnitLike } from '../units'
@@ -254,8 +254,6 @@ export function shownCableRows<S extends object>(page: CablePageDefinition<S>, s
  * otherwise the page's own calculation.
  */
 export function pressCalculate<S extends object>(page: CablePageDefinition<S>, state: S): void {
-  const fields = state as RowState
-  const refused = shownCableRows(page, state).some((row) => 'entry' in row && !(row.disabled?.(fields) ?? false) && isRefusedEntry(fields[row.entry]))
-  if (refused) showToast({ title: INVALID_ENTRY, icon: 'none' })
+  if (holdsRefusedEntry(shownCableRows(page, state), state as RowState)) showToast({ title: INVALID_ENTRY, icon: 'none' })
   else page.calculate(state)
 }

@@ -8,7 +8,7 @@ import type { PickerChange } from '@/platform/picker'
 import { showToast } from '@/platform/ui'
 import { formatDouble } from '../format'
 import type { InputRule } from '../handlers'
-import { holdsComma, isNumberText, isRefusedEntry, leadingNumber } from '../numbers'
+import { holdsComma, holdsRefusedEntry, isNumberText, isRefusedEntry, leadingNumber } from '../numbers'
 import { referencePicture, staticPicture } from '../pictures'
 import type { PickerSpec } from '../cable/cable-page'
 import { MOTOR_FORMULA_FOLDER, MOTOR_PICTURE_FOLDER, STATIC_IMAGE_FOLDER } from './motor-paths'
@@ -188,18 +188,13 @@ export function shownRows(rows: readonly MotorRow[], state: RowState): MotorRow[
   return rows.filter((row) => row.show?.(state) ?? true)
 }
 
-/** The first shown, enabled number row whose entry is refused ("1,5", "1e999"), if any. */
-export function refusedRow(rows: readonly MotorRow[], state: RowState): MotorRow | undefined {
-  return shownRows(rows, state).find((row) => 'entry' in row && !(row.disabled?.(state) ?? false) && isRefusedEntry(state[row.entry]))
-}
-
 /**
  * One press of the button: while a shown entry is refused the toast
  * "请输入有效数字" shows and nothing is computed (the previous result stays,
  * as after the pages' other toasts); otherwise the page's own calculation.
  */
 export function pressCalculate<S extends object>(page: MotorPageDefinition<S>, state: S): void {
-  if (refusedRow(page.rows, state as RowState)) {
+  if (holdsRefusedEntry(shownRows(page.rows, state as RowState), state as RowState)) {
     showToast({ title: INVALID_NUMBER, icon: 'none' })
     return
   }
