@@ -19,6 +19,11 @@ describe('zener regulator', () => {
     [1, entries('12', '5.1', '20', ''), AMPERE, { toast: '请输入稳压值、线电流和电阻值' }],
     [2, entries('12', '5.1', '', '345'), AMPERE, { toast: '请输入稳压值、线电流和电阻值' }],
     [3, entries('12', '5.1', '20', ''), AMPERE, { toast: '请输入输入电压、稳压值和电阻值' }],
+    // a stray comma is no voltage: not the "must exceed" error of a misread one, and refused on
+    // target 1 too, whose result does not read the voltage shown
+    [0, entries('1,5', '5.1', '20', ''), MILLIAMPERE, { toast: '请输入有效数字' }],
+    [1, entries('1,5', '5.1', '20', '1'), MILLIAMPERE, { toast: '请输入有效数字' }],
+    [0, entries('1,200', '５．１', '20', ''), MILLIAMPERE, { result: '所需电阻 R = 59745.00 Ω' }],
   ])('target %i %o in %o', (target, typed, unit, outcome) => {
     expect(zenerRegulator(target, typed, unit)).toEqual(outcome)
   })
@@ -32,6 +37,7 @@ describe('dropping resistor', () => {
     [['12', '5', '0'], 0.001, { toast: '线电流必须大于0' }],
     [['12', '', '100'], 0.001, { toast: '请填写完整信息' }],
     [['.', '5', '100'], 0.001, { toast: '请输入有效数字' }],
+    [['12', '5,5', '100'], 0.001, { toast: '请输入有效数字' }],
   ])('%o × %f', ([vin, vout, current], factor, outcome) => {
     expect(droppingResistor(vin!, vout!, current!, factor)).toEqual(outcome)
   })
@@ -50,6 +56,8 @@ describe('LED series resistor', () => {
     ['no current', 0, led('5', '2.0', '0'), { toast: '线电流必须大于0' }],
     ['an empty current', 0, led('5', '3.2', ''), { toast: '请填写完整信息' }],
     ['a lone point', 0, led('5', '.', '20'), { toast: '请输入有效数字' }],
+    ['a count with a stray comma', 1, led('12', '2.0', '20', '1,5'), { toast: '请输入有效数字' }],
+    ['a count in full width', 1, led('12', '2.0', '20', '３'), { result: '所需电阻值：300.00 Ω' }],
   ])('%s', (_name, connection, entries, outcome) => {
     expect(ledResistor(connection, entries)).toEqual(outcome)
   })

@@ -54,7 +54,9 @@ export const ZENER_CURRENT_UNITS = [
 export function zenerRegulator(target: ZenerTarget, entries: ZenerEntries, currentUnit: { name: string; mul: number }): Outcome {
   const required = ZENER_REQUIRED[target]
   if (required.fields.some((field) => entries[field] === '')) return { toast: required.toast }
-  if (required.fields.some((field) => isRefusedEntry(entries[field]))) return { toast: INVALID_NUMBER }
+  // a shown field with a stray comma is refused even where the target does not read it
+  const shown = (Object.keys(ZENER_ROWS[target]) as (keyof ZenerEntries)[]).filter((field) => ZENER_ROWS[target][field])
+  if (shown.some((field) => isRefusedEntry(entries[field]))) return { toast: INVALID_NUMBER }
   const v = readNumber(entries.voltage)
   const vz = readNumber(entries.zenerDiode)
   const i = readNumber(entries.lineCurrent) * currentUnit.mul
