@@ -5,13 +5,13 @@
  * in 20 ms or less, growing linearly from 10; 5,000 parts in series settle
  * without overflowing the stack.
  */
-import { CircuitBoard } from '../src/pagesA/components/circuit/board'
-import { CircuitComponent } from '../src/pagesA/components/circuit/component'
-import { settleCircuit } from '../src/pagesA/components/circuit/engine'
-import { Bulb } from '../src/pagesA/components/circuit/parts/bulb'
-import { PowerSupply } from '../src/pagesA/components/circuit/parts/supplies'
-import { countingEffects, place, wire } from '../src/pagesA/components/circuit/testing'
-import type { ComponentInitRecord } from '../src/pagesA/components/circuit/types'
+import { CircuitBoard } from '../src/simulator/board'
+import { CircuitComponent } from '../src/simulator/component'
+import { settleCircuit } from '../src/simulator/engine'
+import { Bulb } from '../src/simulator/parts/bulb'
+import { PowerSupply } from '../src/simulator/parts/supplies'
+import { countingEffects, place, wire } from '../src/simulator/testing'
+import type { ComponentInitRecord } from '../src/simulator/types'
 import { launchChromium } from '../tests/chromium'
 import { exerciseTimes, realisticExercise, timed, type ExerciseTimes } from './browser/circuit-exercise'
 import { browserBundle, CPU_SLOWDOWN, median, ms, phoneContext } from './lib'

@@ -8,16 +8,16 @@
  *   the links, and in delta every walk from a phase terminal crosses the
  *   whole phase net, which all M motors share.
  */
-import { CircuitBoard } from '../src/pagesA/components/circuit/board'
-import { settleBound, settleCircuit } from '../src/pagesA/components/circuit/engine'
-import { Bulb } from '../src/pagesA/components/circuit/parts/bulb'
-import { ThreePhaseMotor2 } from '../src/pagesA/components/circuit/parts/motors'
-import { layoutPictureSizes, layoutRecord } from '../src/pagesA/components/circuit/parts/relay-layouts'
-import { IntermediateRelay } from '../src/pagesA/components/circuit/parts/relays'
-import { PowerSupply, ThreePowerSupply } from '../src/pagesA/components/circuit/parts/supplies'
-import { BaseSwitch } from '../src/pagesA/components/circuit/parts/switches'
-import { countingEffects, place, wire } from '../src/pagesA/components/circuit/testing'
-import type { Terminal } from '../src/pagesA/components/circuit/terminal'
+import { CircuitBoard } from '../src/simulator/board'
+import { settleBound, settleCircuit } from '../src/simulator/engine'
+import { Bulb } from '../src/simulator/parts/bulb'
+import { ThreePhaseMotor2 } from '../src/simulator/parts/motors'
+import { layoutPictureSizes, layoutRecord } from '../src/simulator/parts/relay-layouts'
+import { IntermediateRelay } from '../src/simulator/parts/relays'
+import { PowerSupply, ThreePowerSupply } from '../src/simulator/parts/supplies'
+import { BaseSwitch } from '../src/simulator/parts/switches'
+import { countingEffects, place, wire } from '../src/simulator/testing'
+import type { Terminal } from '../src/simulator/terminal'
 import { ms } from './lib'
 
 const board = (): CircuitBoard => new CircuitBoard(countingEffects(undefined, layoutPictureSizes()))

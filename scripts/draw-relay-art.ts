@@ -8,8 +8,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { DELAYED_ROW, LAYOUTS, type PartLayout } from '../src/pagesA/components/circuit/parts/relay-layouts'
-import { MOTOR2_FRAMES, MOTOR_FRAMES } from '../src/pagesA/components/circuit/parts/motors'
+import { DELAYED_ROW, LAYOUTS, type PartLayout } from '../src/simulator/parts/relay-layouts'
+import { MOTOR2_FRAMES, MOTOR_FRAMES } from '../src/simulator/parts/motors'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const out = join(root, 'assets-src/simulation/images')

@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { LABELLED_DIR, labelledPictures, SAMPLE_EXERCISES, type PartLabel, type SampleExercise } from '../server/features/simulation-exercises'
 import { placeExercise, PUBLIC_DIR, wireSolution } from '../server/features/simulation-solver'
-import type { Terminal } from '../src/pagesA/components/circuit/terminal'
+import type { Terminal } from '../src/simulator/terminal'
 import { SCHEMATICS } from './simulation-art/schematics'
 
 // the circuit modules run here without the build's log-tag transform

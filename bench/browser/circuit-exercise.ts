@@ -3,15 +3,15 @@
  * in Node and, bundled, in Chromium. Every part is placed with its type spelled
  * out: a bundle renames classes, and the board finds its supply by type.
  */
-import { CircuitBoard } from '../../src/pagesA/components/circuit/board'
-import { CircuitComponent } from '../../src/pagesA/components/circuit/component'
-import { settleCircuit } from '../../src/pagesA/components/circuit/engine'
-import { Bulb } from '../../src/pagesA/components/circuit/parts/bulb'
-import { DanXiangDianBiao } from '../../src/pagesA/components/circuit/parts/energy-meter'
-import { ThreePowerSupply } from '../../src/pagesA/components/circuit/parts/supplies'
-import { countingEffects, place, wire, type CountingEffects } from '../../src/pagesA/components/circuit/testing'
-import type { Terminal } from '../../src/pagesA/components/circuit/terminal'
-import type { CheckStateResult, ComponentInitRecord } from '../../src/pagesA/components/circuit/types'
+import { CircuitBoard } from '../../src/simulator/board'
+import { CircuitComponent } from '../../src/simulator/component'
+import { settleCircuit } from '../../src/simulator/engine'
+import { Bulb } from '../../src/simulator/parts/bulb'
+import { DanXiangDianBiao } from '../../src/simulator/parts/energy-meter'
+import { ThreePowerSupply } from '../../src/simulator/parts/supplies'
+import { countingEffects, place, wire, type CountingEffects } from '../../src/simulator/testing'
+import type { Terminal } from '../../src/simulator/terminal'
+import type { CheckStateResult, ComponentInitRecord } from '../../src/simulator/types'
 
 const CONTACT_PAIRS = [['L1', 'T1'], ['L2', 'T2'], ['L3', 'T3'], ['NoTop', 'NoBom'], ['No2Top', 'No2Bom'], ['NcTop', 'NcBom']] as const
 

@@ -21,9 +21,9 @@
  * solvability test draws it on a canvas and the art script draws the
  * reference diagram from it.
  */
-import { LAYOUTS, layoutRecord, type LayoutName } from '../../src/pagesA/components/circuit/parts/relay-layouts'
-import { partClassOf } from '../../src/pagesA/components/circuit/registry'
-import type { ComponentInitRecord } from '../../src/pagesA/components/circuit/types'
+import { LAYOUTS, layoutRecord, type LayoutName } from '../../src/simulator/parts/relay-layouts'
+import { partClassOf } from '../../src/simulator/registry'
+import type { ComponentInitRecord } from '../../src/simulator/types'
 
 const IMG = '/pagesA/static/simulation/images/'
 /** where the labelled copies of the pictures are */

@@ -7,11 +7,11 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { CircuitBoard, type BoardEffects } from '../../src/pagesA/components/circuit/board'
-import { buildComponents } from '../../src/pagesA/components/circuit/build'
-import type { CircuitComponent } from '../../src/pagesA/components/circuit/component'
-import type { Terminal } from '../../src/pagesA/components/circuit/terminal'
-import { handleTouchEnd, handleTouchMove, handleTouchStart } from '../../src/pagesA/components/circuit/touch'
+import { CircuitBoard, type BoardEffects } from '../../src/simulator/board'
+import { buildComponents } from '../../src/simulator/build'
+import type { CircuitComponent } from '../../src/simulator/component'
+import type { Terminal } from '../../src/simulator/terminal'
+import { handleTouchEnd, handleTouchMove, handleTouchStart } from '../../src/simulator/touch'
 import type { SampleExercise, TerminalRef } from './simulation-exercises'
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url))

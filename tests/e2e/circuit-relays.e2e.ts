@@ -4,7 +4,7 @@
  * drawn one after another by the frame timer.
  */
 import { describe, expect, it } from 'vitest'
-import { layoutRecord } from '../../src/pagesA/components/circuit/parts/relay-layouts'
+import { layoutRecord } from '../../src/simulator/parts/relay-layouts'
 import { SIMULATION_IMAGES, playSound, useCircuitHarness } from './circuit-harness'
 import type {} from '../pages/circuit-canvas/harness'
 

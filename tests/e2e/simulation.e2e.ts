@@ -9,7 +9,7 @@ import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
 import { smsCode } from '../../server/features/account'
 import { sampleDemoToken } from '../../server/lib/users'
 import { SAMPLE_EXERCISES, type SampleExercise } from '../../server/features/simulation-exercises'
-import { DELAYED_ROW, LAYOUTS } from '../../src/pagesA/components/circuit/parts/relay-layouts'
+import { DELAYED_ROW, LAYOUTS } from '../../src/simulator/parts/relay-layouts'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost }

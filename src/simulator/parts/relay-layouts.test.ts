@@ -8,7 +8,7 @@ import { CONTACTOR_AUDIO } from './contactors'
 import { LAYOUTS, layoutPictureSizes, layoutRecord } from './relay-layouts'
 import { THERMAL_RELAY_AUDIO } from './relays'
 
-const PUBLIC = fileURLToPath(new URL('../../../../../public', import.meta.url))
+const PUBLIC = fileURLToPath(new URL('../../../public', import.meta.url))
 
 /** Width and height from a PNG's header. */
 function pngSize(path: string): { width: number; height: number } {

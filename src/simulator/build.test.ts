@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addLogSink, type LogLine } from '../../../platform/log'
+import { addLogSink, type LogLine } from '../platform/log'
 import { acceptRecord, buildComponents, isSimulationAsset } from './build'
 import { Bulb } from './parts/bulb'
 import { PowerSupply, ThreePowerSupply } from './parts/supplies'

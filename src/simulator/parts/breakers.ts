@@ -4,7 +4,7 @@
  * while closed); all poles switch together on one tap. A fuse is its breaker
  * closed once when built, and ignores taps.
  */
-import type { DrawingContext } from '../../../../platform/canvas'
+import type { DrawingContext } from '../../platform/canvas'
 import { CircuitComponent } from '../component'
 import type { Terminal } from '../terminal'
 import type { ComponentInitRecord } from '../types'

@@ -15,10 +15,10 @@
  * - `pictures()` lists every picture it may draw, so all are loaded before
  *   the first frame that needs one.
  */
-import type { DrawingContext } from '../../../platform/canvas'
-import { getImageInfo, type PictureInfo } from '../../../platform/pictures'
-import { playSound as platformPlaySound, type SoundPlayer } from '../../../platform/sound'
-import { clearRepeatingTimer, type TimerHandle } from '../../../platform/timers'
+import type { DrawingContext } from '../platform/canvas'
+import { getImageInfo, type PictureInfo } from '../platform/pictures'
+import { playSound as platformPlaySound, type SoundPlayer } from '../platform/sound'
+import { clearRepeatingTimer, type TimerHandle } from '../platform/timers'
 import { Terminal } from './terminal'
 import type { CheckStateResult, ComponentInitRecord, RelativePos } from './types'
 

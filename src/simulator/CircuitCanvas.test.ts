@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { setPictureBackend } from '../../../platform/pictures'
+import { setPictureBackend } from '../platform/pictures'
 import CircuitCanvas from './CircuitCanvas.vue'
 import type { CircuitBoard } from './board'
 import type { ComponentInitRecord } from './types'

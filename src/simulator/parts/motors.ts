@@ -3,8 +3,8 @@
  * winding terminals; while turning, the engine's frame timer steps a
  * four-frame animation and the drawing keeps a looping hum going.
  */
-import type { DrawingContext } from '../../../../platform/canvas'
-import type { SoundPlayer } from '../../../../platform/sound'
+import type { DrawingContext } from '../../platform/canvas'
+import type { SoundPlayer } from '../../platform/sound'
 import { CircuitComponent, recordCopies } from '../component'
 import type { Terminal } from '../terminal'
 import type { CheckStateResult, ComponentInitRecord } from '../types'

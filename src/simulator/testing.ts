@@ -2,8 +2,8 @@
  * Stand-ins for tests and benchmarks: a board whose sounds and toasts are
  * counted, pictures of a fixed size, and wiring without touches.
  */
-import type { DrawingContext } from '../../../platform/canvas'
-import type { PictureInfo } from '../../../platform/pictures'
+import type { DrawingContext } from '../platform/canvas'
+import type { PictureInfo } from '../platform/pictures'
 import { CircuitBoard, type BoardEffects, type SupplyPart } from './board'
 import type { CircuitComponent, PartClass } from './component'
 import { userAction, type SettleOutcome } from './engine'

@@ -10,8 +10,8 @@
  * closed breaker on the faulted path, as a tap on it would; with no breaker
  * there the circuit is shown dead until the user's next change.
  */
-import { appLog } from '../../../platform/log'
-import { setRepeatingTimer } from '../../../platform/timers'
+import { appLog } from '../platform/log'
+import { setRepeatingTimer } from '../platform/timers'
 import type { CircuitBoard, SupplyPart } from './board'
 import type { CircuitComponent, PartMemento } from './component'
 import { drawCircuit } from './draw'

@@ -6,10 +6,10 @@
  * `CircuitCanvas.vue` owns one board; tests and benchmarks make their own
  * with stand-in effects.
  */
-import type { DrawingContext } from '../../../platform/canvas'
-import { getImageInfo, loadPicture, type PictureInfo } from '../../../platform/pictures'
-import { playSound, type SoundPlayer } from '../../../platform/sound'
-import { showToast } from '../../../platform/ui'
+import type { DrawingContext } from '../platform/canvas'
+import { getImageInfo, loadPicture, type PictureInfo } from '../platform/pictures'
+import { playSound, type SoundPlayer } from '../platform/sound'
+import { showToast } from '../platform/ui'
 import type { CircuitComponent, PartHost } from './component'
 import type { Terminal } from './terminal'
 import type { Point, WireRecord } from './types'

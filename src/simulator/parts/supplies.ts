@@ -2,7 +2,7 @@
  * The supplies: where the engine starts flooding the conductor symbols.
  * They have no state, no contacts and are not tappable (a touch on one pans).
  */
-import type { DrawingContext } from '../../../../platform/canvas'
+import type { DrawingContext } from '../../platform/canvas'
 import type { SupplyPart } from '../board'
 import { CircuitComponent } from '../component'
 import type { Terminal } from '../terminal'

@@ -1,7 +1,7 @@
 /**
  * Building an exercise's parts from the server's records, in record order.
  */
-import { appLog } from '../../../platform/log'
+import { appLog } from '../platform/log'
 import type { CircuitBoard, SupplyPart } from './board'
 import { drawCircuit } from './draw'
 import { partClassOf, SUPPLY_TYPES } from './registry'

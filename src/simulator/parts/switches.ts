@@ -4,7 +4,7 @@
  * three-position rotary switch and a push button. A tap toggles links between
  * the part's own terminals, so position and links always change together.
  */
-import type { DrawingContext } from '../../../../platform/canvas'
+import type { DrawingContext } from '../../platform/canvas'
 import { CircuitComponent, recordCopies } from '../component'
 import type { Terminal } from '../terminal'
 import type { ComponentInitRecord } from '../types'

@@ -2,7 +2,7 @@
  * Drawing the canvas: parts with their terminals, then the wire being drawn,
  * then the finished wires, so wires lie over the parts.
  */
-import type { DrawingContext } from '../../../platform/canvas'
+import type { DrawingContext } from '../platform/canvas'
 import type { CircuitBoard } from './board'
 import { UNPOWERED_WIRE_COLOR, type Point, type WireRecord } from './types'
 

@@ -3,7 +3,7 @@
  * the change that starts its delay and stops that timer itself when the
  * delay has run or the coil loses its feed.
  */
-import type { DrawingContext } from '../../../../platform/canvas'
+import type { DrawingContext } from '../../platform/canvas'
 import { CircuitComponent } from '../component'
 import type { Terminal } from '../terminal'
 import type { CheckStateResult, ComponentInitRecord, DelayRequest } from '../types'

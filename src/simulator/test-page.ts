@@ -11,7 +11,7 @@ import { settleCircuit, type SettleOutcome } from './engine'
 import type { CircuitHarness } from './test-harness'
 import { drawn, wire } from './testing'
 import type { ComponentInitRecord } from './types'
-import { uiState } from '../../../platform/ui'
+import { uiState } from '../platform/ui'
 
 export type { CircuitHarness }
 

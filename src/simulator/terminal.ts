@@ -5,7 +5,7 @@
  * every terminal joined to this one for at least one reason, once, so a
  * contact opening under a wire leaves the wire's join in place.
  */
-import type { DrawingContext } from '../../../platform/canvas'
+import type { DrawingContext } from '../platform/canvas'
 import type { VoltageSymbol } from './types'
 
 /** The owner as a terminal sees it: only its centre. */
