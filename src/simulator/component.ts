@@ -181,8 +181,13 @@ export abstract class CircuitComponent {
   }
 
   draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.state === 'off' ? this.offImage : this.onImage)
+    this.drawPicture(ctx, this.currentPicture())
     this.drawTerminals(ctx)
+  }
+
+  /** The picture `draw` shows for the part as it stands: its off picture at rest, else its on picture. */
+  protected currentPicture(): string | undefined {
+    return this.state === 'off' ? this.offImage : this.onImage
   }
 
   protected drawPicture(ctx: DrawingContext, path: string | undefined): void {
@@ -202,6 +207,11 @@ export abstract class CircuitComponent {
   /** A terminal at a built-in offset. */
   protected fixedTerminal(x: number, y: number, color: string): Terminal {
     return new Terminal(this, x * this.imageScale, y * this.imageScale, color)
+  }
+
+  /** Terminals at built-in offsets, in the order given: `[x, y, color]` each. */
+  protected fixedTerminals(...offsets: [x: number, y: number, color: string][]): Terminal[] {
+    return offsets.map(([x, y, color]) => this.fixedTerminal(x, y, color))
   }
 
   /** A terminal placed by the record's field only; unplaced when the field lacks a coordinate. */
@@ -235,6 +245,11 @@ export function recordCopies(record: ComponentInitRecord, builtIn: string): (pic
   const prefix = off.slice(0, off.length - name.length)
   if (!off.endsWith(name) || !/[/-]$/.test(prefix)) return (picture) => picture
   return (picture) => prefix + fileName(picture)
+}
+
+/** The class's own pictures, or the record's copies of them (see `recordCopies`; the first is the off picture the record names). */
+export function ownPictures(record: ComponentInitRecord, ...builtIn: [string, ...string[]]): string[] {
+  return builtIn.map(recordCopies(record, builtIn[0]))
 }
 
 function fileName(path: string): string {

@@ -4,7 +4,6 @@
  * while closed); all poles switch together on one tap. A fuse is its breaker
  * closed once when built, and ignores taps.
  */
-import type { DrawingContext } from '../../platform/canvas'
 import { CircuitComponent } from '../component'
 import type { Terminal } from '../terminal'
 import type { ComponentInitRecord } from '../types'
@@ -43,9 +42,8 @@ export class SingleAirSwitch extends CircuitComponent {
   }
 
   /** A one-pole part without a closed picture shows its open one while closed. */
-  override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.state === 'off' ? this.offImage : (this.onImage ?? this.offImage))
-    this.drawTerminals(ctx)
+  protected override currentPicture(): string | undefined {
+    return this.state === 'off' ? this.offImage : (this.onImage ?? this.offImage)
   }
 }
 

@@ -1,5 +1,5 @@
 /** The lamp: lights across any two different symbols other than PE. */
-import { CircuitComponent, recordCopies } from '../component'
+import { CircuitComponent, ownPictures } from '../component'
 import type { CheckStateResult, ComponentInitRecord } from '../types'
 import { VoltageSymbol } from '../types'
 
@@ -10,9 +10,7 @@ export class Bulb extends CircuitComponent {
   constructor(record: ComponentInitRecord) {
     super(record)
     // the packaged lamp, or the record's copies of it (with the lamp's designation drawn in)
-    const picture = recordCopies(record, LAMP_OFF_IMAGE)
-    this.offImage = picture(LAMP_OFF_IMAGE)
-    this.onImage = picture(LAMP_ON_IMAGE)
+    ;[this.offImage, this.onImage] = ownPictures(record, LAMP_OFF_IMAGE, LAMP_ON_IMAGE)
     this.terminals = [this.fixedTerminal(-45, 86, '#ff0000'), this.fixedTerminal(45, 50, '#0000ff')]
   }
 

@@ -64,6 +64,8 @@ function grid(names: string[][], xs: number[], ys: number[]): Record<string, Poi
   return out
 }
 
+type ChangeoverKind = 'instant' | 'delayed'
+
 export const INSTANT_ROW = '瞬动'
 export const DELAYED_ROW = '延时'
 
@@ -73,9 +75,55 @@ export const DELAYED_ROW = '延时'
  * marking (1–2 break, 1–4 make for an instantaneous changeover; 5–6 break,
  * 5–8 make for a time-delayed one), then the contact's role.
  */
-function changeoverLabels(n: 1 | 2, kind: 'instant' | 'delayed'): Record<string, string> {
+function changeoverLabels(n: 1 | 2, kind: ChangeoverKind): Record<string, string> {
   const [common, breaks, makes] = kind === 'instant' ? [1, 2, 4] : [5, 6, 8]
   return { [`NO${n}`]: `${n}${makes}NO`, [`COM${n}`]: `${n}${common}COM`, [`NC${n}`]: `${n}${breaks}NC` }
+}
+
+/**
+ * A timer relay's picture, 220 × 300: changeover 1 (NO1, COM1, NC1) and the
+ * coil's A1 on the top row, changeover 2 and A2 on the bottom one; `kinds`
+ * say how each changeover switches, which its labels and row title tell.
+ */
+function timerRelayLayout<P extends Pick<PartLayout, 'offImage' | 'onImage' | 'overImage' | 'pointerImage'>>(
+  type: string,
+  pictures: P,
+  kinds: [first: ChangeoverKind, second: ChangeoverKind],
+  canvasFields: PartLayout['canvasFields'],
+): PartLayout & P & Required<Pick<PartLayout, 'contactRows'>> {
+  const rowTitle = (kind: ChangeoverKind): string => (kind === 'instant' ? INSTANT_ROW : DELAYED_ROW)
+  return {
+    type,
+    width: 220,
+    height: 300,
+    ...pictures,
+    terminals: grid(
+      [
+        ['NO1', 'COM1', 'NC1', 'A1'],
+        ['NO2', 'COM2', 'NC2', 'A2'],
+      ],
+      [-75, -25, 25, 75],
+      [-114, 114],
+    ),
+    labels: { ...changeoverLabels(1, kinds[0]), A1: 'A1', ...changeoverLabels(2, kinds[1]), A2: 'A2' },
+    contactRows: [
+      { title: rowTitle(kinds[0]), terminals: ['NO1', 'COM1', 'NC1'] },
+      { title: rowTitle(kinds[1]), terminals: ['NO2', 'COM2', 'NC2'] },
+    ],
+    canvasFields,
+  }
+}
+
+/** A three-phase motor's picture, 480 × 300: the winding starts U, V, W on its top edge and PE on its side, then any terminals of its own. */
+function motorLayout(type: string, offImage: string, more: Record<string, Point>, labels: Record<string, string>): PartLayout {
+  return {
+    type,
+    width: 480,
+    height: 300,
+    offImage,
+    terminals: { U: { x: 0, y: -122 }, V: { x: 90, y: -122 }, W: { x: 180, y: -122 }, PE: { x: 213, y: 30 }, ...more },
+    labels,
+  }
 }
 
 export const LAYOUTS = {
@@ -160,79 +208,35 @@ export const LAYOUTS = {
     },
     labels: { L1: '1/L1', L2: '3/L2', L3: '5/L3', T1: '2/T1', T2: '4/T2', T3: '6/T3', NoLeft: '97', NoRight: '98', NcLeft: '95', NcRight: '96' },
   },
-  delayRelay: {
-    type: 'DelayRelay',
-    width: 220,
-    height: 300,
-    offImage: `${IMG}delay-relay.png`,
-    terminals: grid(
-      [
-        ['NO1', 'COM1', 'NC1', 'A1'],
-        ['NO2', 'COM2', 'NC2', 'A2'],
-      ],
-      [-75, -25, 25, 75],
-      [-114, 114],
-    ),
-    // changeover 1 switches as the coil is fed, changeover 2 when the delay has run
-    labels: { ...changeoverLabels(1, 'instant'), A1: 'A1', ...changeoverLabels(2, 'delayed'), A2: 'A2' },
-    contactRows: [
-      { title: INSTANT_ROW, terminals: ['NO1', 'COM1', 'NC1'] },
-      { title: DELAYED_ROW, terminals: ['NO2', 'COM2', 'NC2'] },
-    ],
-    // the display window spans y −22 … 22 about the centre
-    canvasFields: { countdownRelativePosX: 0, countdownRelativePosY: 11, countdownFontSize: 28 },
-  },
-  delayRelay2: {
-    type: 'DelayRelay2',
-    width: 220,
-    height: 300,
-    offImage: `${IMG}delay-relay2-0.png`,
-    onImage: `${IMG}delay-relay2-1.png`,
-    overImage: `${IMG}delay-relay2-2.png`,
-    pointerImage: `${IMG}delay-relay2-pointer.png`,
-    terminals: grid(
-      [
-        ['NO1', 'COM1', 'NC1', 'A1'],
-        ['NO2', 'COM2', 'NC2', 'A2'],
-      ],
-      [-75, -25, 25, 75],
-      [-114, 114],
-    ),
-    // both changeovers switch when the delay has run
-    labels: { ...changeoverLabels(1, 'delayed'), A1: 'A1', ...changeoverLabels(2, 'delayed'), A2: 'A2' },
-    contactRows: [
-      { title: DELAYED_ROW, terminals: ['NO1', 'COM1', 'NC1'] },
-      { title: DELAYED_ROW, terminals: ['NO2', 'COM2', 'NC2'] },
-    ],
-    // the dial's centre, 10 px below the picture's; the pointer picture is 80 px square
-    canvasFields: { pointerRelativePosX: 0, pointerRelativePosY: 10, pointerSize: 80 },
-  },
-  motor: {
-    type: 'ThreePhaseMotor',
-    width: 480,
-    height: 300,
-    offImage: `${IMG}danxiangdianji-0@3x.png`,
-    // the motor's own defaults: the picture is drawn around them
-    terminals: { U: { x: 0, y: -122 }, V: { x: 90, y: -122 }, W: { x: 180, y: -122 }, PE: { x: 213, y: 30 } },
-    labels: { U: 'U', V: 'V', W: 'W', PE: 'PE' },
-  },
-  motor2: {
-    type: 'ThreePhaseMotor2',
-    width: 480,
-    height: 300,
-    offImage: `${IMG}yibudianji-0@3x.png`,
-    // the winding ends 48 px below the starts: a finger tells them apart at imageScale 0.5
-    terminals: {
-      U: { x: 0, y: -122 },
-      V: { x: 90, y: -122 },
-      W: { x: 180, y: -122 },
-      PE: { x: 213, y: 30 },
-      U2: { x: 0, y: -74 },
-      V2: { x: 90, y: -74 },
-      W2: { x: 180, y: -74 },
+  // changeover 1 switches as the coil is fed, changeover 2 when the delay has run;
+  // the display window spans y −22 … 22 about the centre
+  delayRelay: timerRelayLayout('DelayRelay', { offImage: `${IMG}delay-relay.png` }, ['instant', 'delayed'], {
+    countdownRelativePosX: 0,
+    countdownRelativePosY: 11,
+    countdownFontSize: 28,
+  }),
+  // both changeovers switch when the delay has run; the dial's centre is 10 px
+  // below the picture's, the pointer picture 80 px square
+  delayRelay2: timerRelayLayout(
+    'DelayRelay2',
+    {
+      offImage: `${IMG}delay-relay2-0.png`,
+      onImage: `${IMG}delay-relay2-1.png`,
+      overImage: `${IMG}delay-relay2-2.png`,
+      pointerImage: `${IMG}delay-relay2-pointer.png`,
     },
-    labels: { U: 'U1', V: 'V1', W: 'W1', PE: 'PE', U2: 'U2', V2: 'V2', W2: 'W2' },
-  },
+    ['delayed', 'delayed'],
+    { pointerRelativePosX: 0, pointerRelativePosY: 10, pointerSize: 80 },
+  ),
+  // the motor's own defaults: the picture is drawn around them
+  motor: motorLayout('ThreePhaseMotor', `${IMG}danxiangdianji-0@3x.png`, {}, { U: 'U', V: 'V', W: 'W', PE: 'PE' }),
+  // the winding ends 48 px below the starts: a finger tells them apart at imageScale 0.5
+  motor2: motorLayout(
+    'ThreePhaseMotor2',
+    `${IMG}yibudianji-0@3x.png`,
+    { U2: { x: 0, y: -74 }, V2: { x: 90, y: -74 }, W2: { x: 180, y: -74 } },
+    { U: 'U1', V: 'V1', W: 'W1', PE: 'PE', U2: 'U2', V2: 'V2', W2: 'W2' },
+  ),
 } satisfies Record<string, PartLayout>
 
 export type LayoutName = keyof typeof LAYOUTS

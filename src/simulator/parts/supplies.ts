@@ -2,7 +2,6 @@
  * The supplies: where the engine starts flooding the conductor symbols.
  * They have no state, no contacts and are not tappable (a touch on one pans).
  */
-import type { DrawingContext } from '../../platform/canvas'
 import type { SupplyPart } from '../board'
 import { CircuitComponent } from '../component'
 import type { Terminal } from '../terminal'
@@ -37,9 +36,8 @@ export class PowerSupply extends CircuitComponent implements SupplyPart {
   }
 
   /** always its one picture, whatever `state` holds */
-  override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.offImage)
-    this.drawTerminals(ctx)
+  protected override currentPicture(): string | undefined {
+    return this.offImage
   }
 }
 

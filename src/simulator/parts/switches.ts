@@ -4,14 +4,16 @@
  * three-position rotary switch and a push button. A tap toggles links between
  * the part's own terminals, so position and links always change together.
  */
-import type { DrawingContext } from '../../platform/canvas'
-import { CircuitComponent, recordCopies } from '../component'
+import { CircuitComponent, ownPictures } from '../component'
 import type { Terminal } from '../terminal'
 import type { ComponentInitRecord } from '../types'
 
 export const TURN_ON_AUDIO = '/pagesA/static/simulation/audios/turn-on.mp3'
 const IMG = '/pagesA/static/simulation/images/'
 export const SPST_ON_IMAGE = IMG + 'spst-1.png'
+const RED = '#ff0000'
+const BLUE = '#0000ff'
+const GREEN = '#00ff00'
 
 // The pressure and rotary switches have a middle position with a picture of its own.
 
@@ -34,9 +36,9 @@ export class BaseSwitch extends CircuitComponent {
     super(record)
     this.onImage = record.onImage || SPST_ON_IMAGE
     this.switchAudio = TURN_ON_AUDIO
-    this.terminalIn = this.defaultTerminal(record, 'In', { x: 0, y: -105 }, '#ff0000')
+    this.terminalIn = this.defaultTerminal(record, 'In', { x: 0, y: -105 }, RED)
     // one pixel right of the centre line, as the switch's picture has it
-    this.terminalOut = this.defaultTerminal(record, 'Out', { x: 1, y: 105 }, '#0000ff')
+    this.terminalOut = this.defaultTerminal(record, 'Out', { x: 1, y: 105 }, BLUE)
     this.terminals = [this.terminalIn, this.terminalOut]
   }
 
@@ -100,9 +102,8 @@ export class PressureSwitch extends FloatSwitch {
     return withCenterImage(super.pictures(), this.centerImage)
   }
 
-  override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, positionPicture(this, this.centerImage))
-    this.drawTerminals(ctx)
+  protected override currentPicture(): string | undefined {
+    return positionPicture(this, this.centerImage)
   }
 }
 
@@ -114,8 +115,33 @@ export class FootSwitch extends BaseSwitch {
   }
 }
 
+/** A wall switch that draws its own pictures: a rocker moving each changeover's common from its rest contact to the other. */
+abstract class WallSwitch extends CircuitComponent {
+  /** per changeover: the common, the contact it rests on, the one the rocker moves it to */
+  protected abstract changeovers(): [common: Terminal, rest: Terminal, moved: Terminal][]
+
+  constructor(record: ComponentInitRecord, off: string, on: string) {
+    super(record)
+    // the record's picture sets the size; the pictures are the class's own, or the record's copies of them
+    ;[this.offImage, this.onImage] = ownPictures(record, off, on)
+    this.switchAudio = TURN_ON_AUDIO
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    for (const [common, rest] of this.changeovers()) common.connect(rest)
+  }
+
+  override toggle(_byPerson?: boolean): void {
+    this.state = this.state === 'off' ? 'on' : 'off'
+    for (const [common, rest] of this.changeovers()) common.connect(rest)
+    for (const [common, , moved] of this.changeovers()) common.connect(moved)
+    this.playSound(this.switchAudio)
+  }
+}
+
 /** A two-pole changeover wall switch with a built-in layout. */
-export class SPDTSwitch extends CircuitComponent {
+export class SPDTSwitch extends WallSwitch {
   terminalL1: Terminal
   terminalL2: Terminal
   terminalL11: Terminal
@@ -124,39 +150,21 @@ export class SPDTSwitch extends CircuitComponent {
   terminalL22: Terminal
 
   constructor(record: ComponentInitRecord) {
-    super(record)
-    // the record's picture sets the size; the pictures are the class's own, or the record's copies of them
-    const picture = recordCopies(record, IMG + 'dankaishuangkong-0@3x.png')
-    this.offImage = picture(IMG + 'dankaishuangkong-0@3x.png')
-    this.onImage = picture(IMG + 'dankaishuangkong-1@3x.png')
-    this.switchAudio = TURN_ON_AUDIO
-    this.terminalL1 = this.fixedTerminal(-60, -140, '#ff0000')
-    this.terminalL2 = this.fixedTerminal(60, -140, '#ff0000')
-    this.terminalL11 = this.fixedTerminal(-125, 140, '#0000ff')
-    this.terminalL12 = this.fixedTerminal(-45, 140, '#0000ff')
-    this.terminalL21 = this.fixedTerminal(45, 140, '#0000ff')
-    this.terminalL22 = this.fixedTerminal(130, 140, '#0000ff')
-    this.terminals = [this.terminalL1, this.terminalL2, this.terminalL11, this.terminalL12, this.terminalL21, this.terminalL22]
+    super(record, IMG + 'dankaishuangkong-0@3x.png', IMG + 'dankaishuangkong-1@3x.png')
+    this.terminals = this.fixedTerminals([-60, -140, RED], [60, -140, RED], [-125, 140, BLUE], [-45, 140, BLUE], [45, 140, BLUE], [130, 140, BLUE])
+    ;[this.terminalL1, this.terminalL2, this.terminalL11, this.terminalL12, this.terminalL21, this.terminalL22] = this.terminals
   }
 
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.terminalL1.connect(this.terminalL11)
-    this.terminalL2.connect(this.terminalL21)
-  }
-
-  override toggle(_byPerson?: boolean): void {
-    this.state = this.state === 'off' ? 'on' : 'off'
-    this.terminalL1.connect(this.terminalL11)
-    this.terminalL2.connect(this.terminalL21)
-    this.terminalL1.connect(this.terminalL12)
-    this.terminalL2.connect(this.terminalL22)
-    this.playSound(this.switchAudio)
+  protected changeovers(): [Terminal, Terminal, Terminal][] {
+    return [
+      [this.terminalL1, this.terminalL11, this.terminalL12],
+      [this.terminalL2, this.terminalL21, this.terminalL22],
+    ]
   }
 }
 
 /** A wall plate with a socket (`N0`, `PE0`, `L0`, nothing behind them) and a changeover `L` to `L1`/`L2`. */
-export class YiKaiWuKongDoubleSwitch extends CircuitComponent {
+export class YiKaiWuKongDoubleSwitch extends WallSwitch {
   terminalN0: Terminal
   terminalPE0: Terminal
   terminalL0: Terminal
@@ -165,30 +173,13 @@ export class YiKaiWuKongDoubleSwitch extends CircuitComponent {
   terminalL2: Terminal
 
   constructor(record: ComponentInitRecord) {
-    super(record)
-    const picture = recordCopies(record, IMG + 'yikaiwukong-shuangkong-0@3x.png')
-    this.offImage = picture(IMG + 'yikaiwukong-shuangkong-0@3x.png')
-    this.onImage = picture(IMG + 'yikaiwukong-shuangkong-1@3x.png')
-    this.switchAudio = TURN_ON_AUDIO
-    this.terminalN0 = this.fixedTerminal(-115, -140, '#0000ff')
-    this.terminalPE0 = this.fixedTerminal(-40, -140, '#ffff00')
-    this.terminalL0 = this.fixedTerminal(40, -140, '#ff0000')
-    this.terminalL = this.fixedTerminal(120, -140, '#ff0000')
-    this.terminalL1 = this.fixedTerminal(15, 140, '#00ff00')
-    this.terminalL2 = this.fixedTerminal(80, 140, '#00ff00')
-    this.terminals = [this.terminalN0, this.terminalPE0, this.terminalL0, this.terminalL, this.terminalL1, this.terminalL2]
+    super(record, IMG + 'yikaiwukong-shuangkong-0@3x.png', IMG + 'yikaiwukong-shuangkong-1@3x.png')
+    this.terminals = this.fixedTerminals([-115, -140, BLUE], [-40, -140, '#ffff00'], [40, -140, RED], [120, -140, RED], [15, 140, GREEN], [80, 140, GREEN])
+    ;[this.terminalN0, this.terminalPE0, this.terminalL0, this.terminalL, this.terminalL1, this.terminalL2] = this.terminals
   }
 
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.terminalL.connect(this.terminalL1)
-  }
-
-  override toggle(_byPerson?: boolean): void {
-    this.state = this.state === 'off' ? 'on' : 'off'
-    this.terminalL.connect(this.terminalL1)
-    this.terminalL.connect(this.terminalL2)
-    this.playSound(this.switchAudio)
+  protected changeovers(): [Terminal, Terminal, Terminal][] {
+    return [[this.terminalL, this.terminalL1, this.terminalL2]]
   }
 }
 
@@ -203,14 +194,10 @@ export class DoubleSwitch extends CircuitComponent {
 
   constructor(record: ComponentInitRecord) {
     super(record)
-    const picture = recordCopies(record, SPDC_LEFT_IMAGE)
-    this.offImage = picture(SPDC_LEFT_IMAGE)
-    this.onImage = picture(SPDC_RIGHT_IMAGE)
+    ;[this.offImage, this.onImage] = ownPictures(record, SPDC_LEFT_IMAGE, SPDC_RIGHT_IMAGE)
     this.switchAudio = TURN_ON_AUDIO
-    this.terminalIn = this.fixedTerminal(0, -105, '#ff0000')
-    this.terminalOutLeft = this.fixedTerminal(-37, 103, '#0000ff')
-    this.terminalOutRight = this.fixedTerminal(37, 103, '#0000ff')
-    this.terminals = [this.terminalIn, this.terminalOutLeft, this.terminalOutRight]
+    this.terminals = this.fixedTerminals([0, -105, RED], [-37, 103, BLUE], [37, 103, BLUE])
+    ;[this.terminalIn, this.terminalOutLeft, this.terminalOutRight] = this.terminals
   }
 
   protected override asBuilt(): void {
@@ -231,9 +218,8 @@ export class DoubleSwitch extends CircuitComponent {
     this.playSound(this.switchAudio)
   }
 
-  override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.state === 'left-on' ? this.offImage : this.onImage)
-    this.drawTerminals(ctx)
+  protected override currentPicture(): string | undefined {
+    return this.state === 'left-on' ? this.offImage : this.onImage
   }
 }
 
@@ -257,26 +243,11 @@ export class DoubleControlDoubleSwitch extends CircuitComponent {
 
   constructor(record: ComponentInitRecord) {
     super(record)
-    const picture = recordCopies(record, IMG + 'shuangkaishuangkong-0@3x.png')
-    this.leftOffRightOffImage = picture(IMG + 'shuangkaishuangkong-0@3x.png')
-    this.leftOffRightOnImage = picture(IMG + 'shuangkaishuangkong-2@3x.png')
-    this.leftOnRighttOnImage = picture(IMG + 'shuangkaishuangkong-1@3x.png')
-    this.leftOnRightOffImage = picture(IMG + 'shuangkaishuangkong-3@3x.png')
+    const picture = (n: number): string => `${IMG}shuangkaishuangkong-${n}@3x.png`
+    ;[this.leftOffRightOffImage, this.leftOffRightOnImage, this.leftOnRighttOnImage, this.leftOnRightOffImage] = ownPictures(record, picture(0), picture(2), picture(1), picture(3))
     this.switchAudio = TURN_ON_AUDIO
-    this.terminalInLeft = this.fixedTerminal(-60, -141, '#ff0000')
-    this.terminalInRight = this.fixedTerminal(60, -141, '#ff0000')
-    this.terminalOutLeftLeft = this.fixedTerminal(-126, 141, '#0000ff')
-    this.terminalOutLeftRight = this.fixedTerminal(-43, 141, '#0000ff')
-    this.terminalOutRightLeft = this.fixedTerminal(43, 141, '#0000ff')
-    this.terminalOutRightRight = this.fixedTerminal(126, 141, '#0000ff')
-    this.terminals = [
-      this.terminalInLeft,
-      this.terminalInRight,
-      this.terminalOutLeftLeft,
-      this.terminalOutLeftRight,
-      this.terminalOutRightLeft,
-      this.terminalOutRightRight,
-    ]
+    this.terminals = this.fixedTerminals([-60, -141, RED], [60, -141, RED], [-126, 141, BLUE], [-43, 141, BLUE], [43, 141, BLUE], [126, 141, BLUE])
+    ;[this.terminalInLeft, this.terminalInRight, this.terminalOutLeftLeft, this.terminalOutLeftRight, this.terminalOutRightLeft, this.terminalOutRightRight] = this.terminals
   }
 
   protected override asBuilt(): void {
@@ -314,7 +285,7 @@ export class DoubleControlDoubleSwitch extends CircuitComponent {
     return 'off'
   }
 
-  currentImage(): string {
+  protected override currentPicture(): string {
     if (this.leftState === 'off') return this.rightState === 'off' ? this.leftOffRightOffImage : this.leftOffRightOnImage
     return this.rightState === 'on' ? this.leftOnRighttOnImage : this.leftOnRightOffImage
   }
@@ -322,38 +293,48 @@ export class DoubleControlDoubleSwitch extends CircuitComponent {
   override pictures(): string[] {
     return [this.leftOffRightOffImage, this.leftOffRightOnImage, this.leftOnRighttOnImage, this.leftOnRightOffImage]
   }
-
-  override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, this.currentImage())
-    this.drawTerminals(ctx)
-  }
 }
 
-/** A three-position selector: `In1`–`Out1` closed at "off", `In2`–`Out2` at "on", both open at "center". */
-export class RotarySwitch extends CircuitComponent {
+/**
+ * A part with two contacts on the record's terminals: `In1`–`Out1` closed at
+ * rest, `In2`–`Out2` open; its sound is the record's or the switch click.
+ */
+abstract class TwoContactPart extends CircuitComponent {
   terminalIn1: Terminal
   terminalOut1: Terminal
   terminalIn2: Terminal
   terminalOut2: Terminal
-  centerImage: string | undefined
-  /** from which end the switch came into "center" */
-  direction: 'down' | 'up' = 'down'
 
-  constructor(record: ComponentInitRecord) {
+  constructor(record: ComponentInitRecord, colors: [first: string, second: string]) {
     super(record)
-    this.centerImage = record.centerImage
     this.switchAudio = record.switchAudio || TURN_ON_AUDIO
-    this.terminalIn1 = this.recordTerminal(record, 'In1', '#00ff00')
-    this.terminalOut1 = this.recordTerminal(record, 'Out1', '#00ff00')
-    this.terminalIn2 = this.recordTerminal(record, 'In2', '#00ff00')
-    this.terminalOut2 = this.recordTerminal(record, 'Out2', '#00ff00')
+    this.terminalIn1 = this.recordTerminal(record, 'In1', colors[0])
+    this.terminalOut1 = this.recordTerminal(record, 'Out1', colors[0])
+    this.terminalIn2 = this.recordTerminal(record, 'In2', colors[1])
+    this.terminalOut2 = this.recordTerminal(record, 'Out2', colors[1])
     this.terminals = [this.terminalIn1, this.terminalOut1, this.terminalIn2, this.terminalOut2]
   }
 
   protected override asBuilt(): void {
     super.asBuilt()
-    this.direction = 'down'
     this.terminalIn1.connect(this.terminalOut1)
+  }
+}
+
+/** A three-position selector: `In1`–`Out1` closed at "off", `In2`–`Out2` at "on", both open at "center". */
+export class RotarySwitch extends TwoContactPart {
+  centerImage: string | undefined
+  /** from which end the switch came into "center" */
+  direction: 'down' | 'up' = 'down'
+
+  constructor(record: ComponentInitRecord) {
+    super(record, [GREEN, GREEN])
+    this.centerImage = record.centerImage
+  }
+
+  protected override asBuilt(): void {
+    super.asBuilt()
+    this.direction = 'down'
   }
 
   override toggle(_byPerson?: boolean): void {
@@ -379,9 +360,8 @@ export class RotarySwitch extends CircuitComponent {
     return withCenterImage(super.pictures(), this.centerImage)
   }
 
-  override draw(ctx: DrawingContext): void {
-    this.drawPicture(ctx, positionPicture(this, this.centerImage))
-    this.drawTerminals(ctx)
+  protected override currentPicture(): string | undefined {
+    return positionPicture(this, this.centerImage)
   }
 }
 
@@ -390,25 +370,9 @@ export class RotarySwitch extends CircuitComponent {
  * Pressing switches both at once; releasing opens the normally open contact
  * first and closes the normally closed one a settle later.
  */
-export class ClickButton extends CircuitComponent {
-  terminalIn1: Terminal
-  terminalOut1: Terminal
-  terminalIn2: Terminal
-  terminalOut2: Terminal
-
+export class ClickButton extends TwoContactPart {
   constructor(record: ComponentInitRecord) {
-    super(record)
-    this.switchAudio = record.switchAudio || TURN_ON_AUDIO
-    this.terminalIn1 = this.recordTerminal(record, 'In1', '#ff0000')
-    this.terminalOut1 = this.recordTerminal(record, 'Out1', '#ff0000')
-    this.terminalIn2 = this.recordTerminal(record, 'In2', '#00ff00')
-    this.terminalOut2 = this.recordTerminal(record, 'Out2', '#00ff00')
-    this.terminals = [this.terminalIn1, this.terminalOut1, this.terminalIn2, this.terminalOut2]
-  }
-
-  protected override asBuilt(): void {
-    super.asBuilt()
-    this.terminalIn1.connect(this.terminalOut1)
+    super(record, [RED, GREEN])
   }
 
   override toggle(_byPerson?: boolean): void {
