@@ -279,8 +279,38 @@ const GREEN = 'green' as const
 const SUPPLY: PartLabel = { text: 'G' }
 const MOTOR: PartLabel = { text: 'M' }
 
+/** A part with its designation drawn in, keyed by the designation in lower case. */
+const tagged = (text: string, type: string, picture: PictureName, posX: number, posY: number, imageScale: number): ExercisePart =>
+  part(text.toLowerCase(), type, picture, posX, posY, imageScale, { text })
+
+/** The three-phase supply at the top left of every motor exercise. */
+const threePhaseSupply = (): ExercisePart => part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY)
+/** The single-phase supply of a lighting exercise. */
+const supply = (posX: number): ExercisePart => part('supply', 'PowerSupply', 'powerSupply', posX, 45, 0.6, SUPPLY)
+/** The three-pole breaker QF beside the three-phase supply. */
+const mainBreaker = (): ExercisePart => tagged('QF', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4)
+/** Push button SBn with the colour and word of its cap. */
+const button = (n: number, posX: number, posY: number, word: string, color: typeof RED | typeof GREEN): ExercisePart =>
+  part(`sb${n}`, 'ClickButton', 'button', posX, posY, 0.35, { text: `SB${n}`, word, color })
+/** SB1, the red stop button of every motor exercise. */
+const stopButton = (posX: number, posY: number): ExercisePart => button(1, posX, posY, '停止', RED)
+const startButton = (n: number, posX: number, posY: number, word = '启动'): ExercisePart => button(n, posX, posY, word, GREEN)
+const overloadRelay = (posX: number, posY: number): ExercisePart => tagged('FR', 'ThermalRelay', 'thermalRelay', posX, posY, 0.6)
+const motor = (posX: number, posY: number): ExercisePart => part('motor', 'ThreePhaseMotor', 'motor', posX, posY, 0.4, MOTOR)
+
 /** Supply, breaker QF and a contactor's line side: the start of every motor circuit. */
 const feed = (km: string): SolutionWire[] => [...three('supply', 'qf', LINE, QF_IN), ...three('qf', km, QF_OUT, LINE_SIDE)]
+/** The contactor's load side through the overload relay FR to the winding starts. */
+const toMotor = (km: string): SolutionWire[] => [...three(km, 'fr', LOAD_SIDE, LINE_SIDE), ...three('fr', 'motor', LOAD_SIDE, WINDING)]
+const EARTH = w('motor.PE', 'supply.E')
+/** L1 from the fuse through FR's normally closed 95-96 to the first part of the control circuit. */
+const throughOverload = (to: TerminalRef): SolutionWire[] => [w('fu.OutLeft', 'fr.NcLeft'), w('fr.NcRight', to)]
+/** Through FR's 95-96 as above, then the stop button SB1's normally closed contact to the start button SB2. */
+const throughStop = (): SolutionWire[] => [...throughOverload('sb1.In1'), w('sb1.Out1', 'sb2.In2')]
+/** The two-pole fuse FU of a control circuit between L1 and L2, behind QF. */
+const CONTROL_FUSES = [w('qf.OutLeft', 'fu.InLeft'), w('qf.OutMiddle', 'fu.InRight')]
+/** The contactor's normally open 13-14 across the start button: the contactor holds itself in. */
+const holdIn = (km: string, button: string): SolutionWire[] => [w(`${km}.NoTop`, `${button}.In2`), w(`${km}.NoBom`, `${button}.Out2`)]
 
 /** A fuse in the line conductor of a lamp switched in it. */
 const lampWithSwitch: SampleExercise = {
@@ -290,8 +320,8 @@ const lampWithSwitch: SampleExercise = {
   level: '入门',
   difficult: 1,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 100, 45, 0.6, SUPPLY),
-    part('fu', 'SingleFuse', 'fuse1', 250, 75, 0.4, { text: 'FU' }),
+    supply(100),
+    tagged('FU', 'SingleFuse', 'fuse1', 250, 75, 0.4),
     part('switch', 'BaseSwitch', 'spst', 250, 265, 0.5, { text: 'S' }),
     part('lamp', 'Bulb', 'lamp', 105, 300, 0.6, { text: 'EL' }),
   ],
@@ -309,30 +339,25 @@ const startStop: SampleExercise = {
   level: '初级',
   difficult: 2,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
-    part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
-    part('fu', 'Fuse2', 'fuse2', 300, 55, 0.4, { text: 'FU' }),
-    part('km', 'Contactor', 'contactor', 90, 215, 0.58, { text: 'KM' }),
-    part('sb1', 'ClickButton', 'button', 225, 165, 0.35, { text: 'SB1', word: '停止', color: RED }),
-    part('sb2', 'ClickButton', 'button', 315, 165, 0.35, { text: 'SB2', word: '启动', color: GREEN }),
-    part('fr', 'ThermalRelay', 'thermalRelay', 100, 400, 0.6, { text: 'FR' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 100, 600, 0.4, MOTOR),
+    threePhaseSupply(),
+    mainBreaker(),
+    tagged('FU', 'Fuse2', 'fuse2', 300, 55, 0.4),
+    tagged('KM', 'Contactor', 'contactor', 90, 215, 0.58),
+    stopButton(225, 165),
+    startButton(2, 315, 165),
+    overloadRelay(100, 400),
+    motor(100, 600),
   ],
   solution: [
     ...feed('km'),
-    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
-    ...three('fr', 'motor', LOAD_SIDE, WINDING),
-    w('motor.PE', 'supply.E'),
+    ...toMotor('km'),
+    EARTH,
     // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – FU – L2
-    w('qf.OutLeft', 'fu.InLeft'),
-    w('qf.OutMiddle', 'fu.InRight'),
-    w('fu.OutLeft', 'fr.NcLeft'),
-    w('fr.NcRight', 'sb1.In1'),
-    w('sb1.Out1', 'sb2.In2'),
+    ...CONTROL_FUSES,
+    ...throughStop(),
     w('sb2.Out2', 'km.A1'),
     w('km.A2Top', 'fu.OutRight'),
-    w('km.NoTop', 'sb2.In2'),
-    w('km.NoBom', 'sb2.Out2'),
+    ...holdIn('km', 'sb2'),
   ],
 }
 
@@ -344,42 +369,37 @@ const reversing: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
-    part('qf', 'FourAirSwitch', 'breaker4', 215, 55, 0.4, { text: 'QF' }),
-    part('fu', 'SingleFuse', 'fuse1', 310, 55, 0.4, { text: 'FU' }),
-    part('km1', 'ContactorNoNc', 'contactorNoNc', 100, 215, 0.58, { text: 'KM1' }),
-    part('sb1', 'ClickButton', 'button', 245, 160, 0.35, { text: 'SB1', word: '停止', color: RED }),
-    part('sb2', 'ClickButton', 'button', 320, 160, 0.35, { text: 'SB2', word: '正转', color: GREEN }),
-    part('sb3', 'ClickButton', 'button', 320, 260, 0.35, { text: 'SB3', word: '反转', color: GREEN }),
-    part('km2', 'ContactorNoNc', 'contactorNoNc', 100, 420, 0.58, { text: 'KM2' }),
-    part('fr', 'ThermalRelay', 'thermalRelay', 300, 420, 0.6, { text: 'FR' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 110, 610, 0.4, MOTOR),
+    threePhaseSupply(),
+    tagged('QF', 'FourAirSwitch', 'breaker4', 215, 55, 0.4),
+    tagged('FU', 'SingleFuse', 'fuse1', 310, 55, 0.4),
+    tagged('KM1', 'ContactorNoNc', 'contactorNoNc', 100, 215, 0.58),
+    stopButton(245, 160),
+    startButton(2, 320, 160, '正转'),
+    startButton(3, 320, 260, '反转'),
+    tagged('KM2', 'ContactorNoNc', 'contactorNoNc', 100, 420, 0.58),
+    overloadRelay(300, 420),
+    motor(110, 610),
   ],
   solution: [
     ...feed('km1'),
     w('supply.N', 'qf.InFour'),
     ...three('km1', 'km2', LINE_SIDE, LINE_SIDE),
-    ...three('km1', 'fr', LOAD_SIDE, LINE_SIDE),
-    ...three('fr', 'motor', LOAD_SIDE, WINDING),
+    ...toMotor('km1'),
     // KM2 exchanges L1 and L3 ahead of the thermal relay
     ...three('km2', 'km1', LOAD_SIDE, ['T3', 'T2', 'T1']),
-    w('motor.PE', 'supply.E'),
+    EARTH,
     // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM1 (NO) – KM2 (NC) – KM1 coil – N, and the mirror for reverse
     w('qf.OutLeft', 'fu.InLeft'),
-    w('fu.OutLeft', 'fr.NcLeft'),
-    w('fr.NcRight', 'sb1.In1'),
-    w('sb1.Out1', 'sb2.In2'),
+    ...throughStop(),
     w('sb2.In2', 'sb3.In2'),
     w('sb2.Out2', 'km2.NcTop'),
     w('km2.NcBom', 'km1.A1'),
     w('km1.A2Top', 'qf.OutFour'),
-    w('km1.NoTop', 'sb2.In2'),
-    w('km1.NoBom', 'sb2.Out2'),
+    ...holdIn('km1', 'sb2'),
     w('sb3.Out2', 'km1.NcTop'),
     w('km1.NcBom', 'km2.A1'),
     w('km2.A2Top', 'km1.A2Bom'),
-    w('km2.NoTop', 'sb3.In2'),
-    w('km2.NoBom', 'sb3.Out2'),
+    ...holdIn('km2', 'sb3'),
   ],
 }
 
@@ -396,22 +416,21 @@ const starDelta: SampleExercise = {
   level: '高级',
   difficult: 4,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
-    part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
-    part('fu', 'SingleFuse', 'fuse1', 275, 55, 0.4, { text: 'FU' }),
-    part('sb1', 'ClickButton', 'button', 335, 45, 0.35, { text: 'SB1', word: '停止', color: RED }),
-    part('km', 'Contactor', 'contactor', 85, 205, 0.58, { text: 'KM' }),
-    part('kt', 'DelayRelay', 'delayRelay', 230, 200, 0.5, { text: 'KT' }),
-    part('sb2', 'ClickButton', 'button', 335, 150, 0.35, { text: 'SB2', word: '启动', color: GREEN }),
-    part('kmy', 'ContactorNoNc', 'contactorNoNc', 95, 400, 0.58, { text: 'KMY' }),
+    threePhaseSupply(),
+    mainBreaker(),
+    tagged('FU', 'SingleFuse', 'fuse1', 275, 55, 0.4),
+    stopButton(335, 45),
+    tagged('KM', 'Contactor', 'contactor', 85, 205, 0.58),
+    tagged('KT', 'DelayRelay', 'delayRelay', 230, 200, 0.5),
+    startButton(2, 335, 150),
+    tagged('KMY', 'ContactorNoNc', 'contactorNoNc', 95, 400, 0.58),
     part('kmd', 'ContactorNoNc', 'contactorNoNc', 280, 400, 0.58, { text: 'KMΔ' }),
     part('motor', 'ThreePhaseMotor2', 'motor2', 124, 578, 0.5, MOTOR),
-    part('fr', 'ThermalRelay', 'thermalRelay', 312, 580, 0.6, { text: 'FR' }),
+    overloadRelay(312, 580),
   ],
   solution: [
     ...feed('km'),
-    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
-    ...three('fr', 'motor', LOAD_SIDE, WINDING),
+    ...toMotor('km'),
     // KMΔ: U–V2, V–W2, W–U2
     ...three('motor', 'kmd', WINDING, LINE_SIDE),
     ...three('kmd', 'motor', LOAD_SIDE, ['V2', 'W2', 'U2']),
@@ -419,16 +438,13 @@ const starDelta: SampleExercise = {
     ...three('motor', 'kmy', ['U2', 'V2', 'W2'], LINE_SIDE),
     w('kmy.T1', 'kmy.T2'),
     w('kmy.T2', 'kmy.T3'),
-    w('motor.PE', 'supply.E'),
+    EARTH,
     // control: L1 – FU – FR (95-96) – SB1 (NC) – SB2 (NO) ∥ KM (NO) – KM coil – N
     w('qf.OutLeft', 'fu.InLeft'),
-    w('fu.OutLeft', 'fr.NcLeft'),
-    w('fr.NcRight', 'sb1.In1'),
-    w('sb1.Out1', 'sb2.In2'),
+    ...throughStop(),
     w('sb2.Out2', 'km.A1'),
     w('km.A2Top', 'supply.N'),
-    w('km.NoTop', 'sb2.In2'),
-    w('km.NoBom', 'sb2.Out2'),
+    ...holdIn('km', 'sb2'),
     // the timer's coil beside KM's
     w('km.A1', 'kt.A1'),
     w('kt.A2', 'km.A2Bom'),
@@ -456,11 +472,11 @@ const staircase: SampleExercise = {
   level: '初级',
   difficult: 2,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6, SUPPLY),
-    part('pj', 'DanXiangDianBiao', 'meter', 270, 80, 0.6, { text: 'PJ' }),
-    part('qf', 'AirSwitch', 'breaker2', 90, 200, 0.4, { text: 'QF' }),
-    part('sa1', 'YiKaiWuKongDoubleSwitch', 'socketSwitch', 260, 265, 0.4, { text: 'SA1' }),
-    part('sa2', 'DoubleSwitch', 'changeover', 260, 460, 0.4, { text: 'SA2' }),
+    supply(90),
+    tagged('PJ', 'DanXiangDianBiao', 'meter', 270, 80, 0.6),
+    tagged('QF', 'AirSwitch', 'breaker2', 90, 200, 0.4),
+    tagged('SA1', 'YiKaiWuKongDoubleSwitch', 'socketSwitch', 260, 265, 0.4),
+    tagged('SA2', 'DoubleSwitch', 'changeover', 260, 460, 0.4),
     part('lamp', 'Bulb', 'lamp', 100, 455, 0.6, { text: 'EL' }),
   ],
   solution: [
@@ -493,12 +509,12 @@ const twoPlaces: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'PowerSupply', 'powerSupply', 90, 45, 0.6, SUPPLY),
-    part('qf', 'SingleAirSwitch', 'breaker1', 250, 60, 0.4, { text: 'QF' }),
-    part('sa1', 'DoubleControlDoubleSwitch', 'twoGangTwoWay', 90, 225, 0.4, { text: 'SA1' }),
-    part('sa2', 'SPDTSwitch', 'twoWayPair', 270, 225, 0.4, { text: 'SA2' }),
-    part('el1', 'Bulb', 'lamp', 90, 430, 0.5, { text: 'EL1' }),
-    part('el2', 'Bulb', 'lamp', 270, 430, 0.5, { text: 'EL2' }),
+    supply(90),
+    tagged('QF', 'SingleAirSwitch', 'breaker1', 250, 60, 0.4),
+    tagged('SA1', 'DoubleControlDoubleSwitch', 'twoGangTwoWay', 90, 225, 0.4),
+    tagged('SA2', 'SPDTSwitch', 'twoWayPair', 270, 225, 0.4),
+    tagged('EL1', 'Bulb', 'lamp', 90, 430, 0.5),
+    tagged('EL2', 'Bulb', 'lamp', 270, 430, 0.5),
   ],
   solution: [
     w('supply.L', 'qf.InLeft'),
@@ -530,28 +546,26 @@ const waterTower: SampleExercise = {
   level: '中级',
   difficult: 3,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
-    part('fu', 'Fuse', 'fuse3', 205, 55, 0.4, { text: 'FU' }),
-    part('sl', 'FloatSwitch', 'float', 320, 60, 0.35, { text: 'SL' }),
-    part('km', 'ContactorNc', 'contactorNc', 90, 232, 0.58, { text: 'KM' }),
-    part('ka', 'IntermediateRelay', 'intermediateRelay', 270, 232, 0.56, { text: 'KA' }),
-    part('fr', 'ThermalRelay', 'thermalRelay', 90, 420, 0.6, { text: 'FR' }),
-    part('hl', 'Bulb', 'lamp', 290, 430, 0.5, { text: 'HL' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 110, 630, 0.4, MOTOR),
+    threePhaseSupply(),
+    tagged('FU', 'Fuse', 'fuse3', 205, 55, 0.4),
+    tagged('SL', 'FloatSwitch', 'float', 320, 60, 0.35),
+    tagged('KM', 'ContactorNc', 'contactorNc', 90, 232, 0.58),
+    tagged('KA', 'IntermediateRelay', 'intermediateRelay', 270, 232, 0.56),
+    overloadRelay(90, 420),
+    tagged('HL', 'Bulb', 'lamp', 290, 430, 0.5),
+    motor(110, 630),
   ],
   solution: [
     ...three('supply', 'fu', LINE, QF_IN),
     ...three('fu', 'km', QF_OUT, LINE_SIDE),
-    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
-    ...three('fr', 'motor', LOAD_SIDE, WINDING),
-    w('motor.PE', 'supply.E'),
+    ...toMotor('km'),
+    EARTH,
     // the float: L1 – SL (COM–NC, closed while low) – KA coil – N
     w('fu.OutLeft', 'sl.Com'),
     w('sl.In', 'ka.A1'),
     w('ka.A2', 'supply.N'),
     // FR (95-96) and KA's contact bring in KM
-    w('fu.OutLeft', 'fr.NcLeft'),
-    w('fr.NcRight', 'ka.COM1'),
+    ...throughOverload('ka.COM1'),
     w('ka.NO1', 'km.A1'),
     w('km.A2Top', 'supply.N'),
     // the stopped lamp through KM's normally closed contact
@@ -575,27 +589,24 @@ const manualAuto: SampleExercise = {
   level: '高级',
   difficult: 4,
   parts: [
-    part('supply', 'ThreePowerSupply', 'threePowerSupply', 75, 35, 0.55, SUPPLY),
-    part('qf', 'ThreeAirSwitch', 'breaker3', 205, 55, 0.4, { text: 'QF' }),
-    part('fu', 'Fuse2', 'fuse2', 300, 55, 0.4, { text: 'FU' }),
-    part('sa', 'RotarySwitch', 'rotary', 70, 185, 0.7, { text: 'SA' }),
-    part('sf', 'FootSwitch', 'foot', 165, 170, 0.35, { text: 'SF' }),
-    part('sp', 'PressureSwitch', 'pressure', 228, 170, 0.35, { text: 'SP' }),
-    part('kt', 'DelayRelay2', 'delayRelay2', 315, 192, 0.5, { text: 'KT' }),
-    part('km', 'ContactorDoubleNoNc', 'contactorDoubleNoNc', 130, 372, 0.58, { text: 'KM' }),
-    part('motor', 'ThreePhaseMotor', 'motor', 110, 600, 0.4, MOTOR),
-    part('fr', 'ThermalRelay', 'thermalRelay', 300, 600, 0.6, { text: 'FR' }),
+    threePhaseSupply(),
+    mainBreaker(),
+    tagged('FU', 'Fuse2', 'fuse2', 300, 55, 0.4),
+    tagged('SA', 'RotarySwitch', 'rotary', 70, 185, 0.7),
+    tagged('SF', 'FootSwitch', 'foot', 165, 170, 0.35),
+    tagged('SP', 'PressureSwitch', 'pressure', 228, 170, 0.35),
+    tagged('KT', 'DelayRelay2', 'delayRelay2', 315, 192, 0.5),
+    tagged('KM', 'ContactorDoubleNoNc', 'contactorDoubleNoNc', 130, 372, 0.58),
+    motor(110, 600),
+    overloadRelay(300, 600),
   ],
   solution: [
     ...feed('km'),
-    ...three('km', 'fr', LOAD_SIDE, LINE_SIDE),
-    ...three('fr', 'motor', LOAD_SIDE, WINDING),
-    w('motor.PE', 'supply.E'),
-    w('qf.OutLeft', 'fu.InLeft'),
-    w('qf.OutMiddle', 'fu.InRight'),
+    ...toMotor('km'),
+    EARTH,
+    ...CONTROL_FUSES,
     // the selector behind FR (95-96): 手动 (1) to the foot switch, 自动 (2) to the pressure switch
-    w('fu.OutLeft', 'fr.NcLeft'),
-    w('fr.NcRight', 'sa.In1'),
+    ...throughOverload('sa.In1'),
     w('fr.NcRight', 'sa.In2'),
     w('sa.Out1', 'sf.In'),
     w('sf.Out', 'km.A1'),
