@@ -4,7 +4,7 @@
  * and the reference-picture server ("/res/brightwire/data/…",
  * "/file/electrical_symbol/calculate/…"). Paths begin with "/".
  */
-import { settings } from '@/app/settings'
+import { settings } from '@/platform/settings'
 
 export const staticPicture = (path: string): string => settings.staticUrl + path
 

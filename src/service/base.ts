@@ -1,5 +1,5 @@
 /** The server's base addresses, all from the one API origin of the build. */
-import { apiOrigin } from '@/app/settings'
+import { apiOrigin } from '@/platform/settings'
 
 /** The origin itself: base of the agreement pages and of the AI answer stream. */
 export const apiRoot: string = apiOrigin

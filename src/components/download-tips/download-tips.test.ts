@@ -9,7 +9,7 @@ const mocks = vi.hoisted(() => ({
 vi.mock('@/platform/page-host', () => ({ pageHost: { navigateBack: mocks.navigateBack } }))
 vi.mock('@/platform/preview', () => ({ previewImage: mocks.previewImage }))
 
-import { settings } from '@/app/settings'
+import { settings } from '@/platform/settings'
 import DownloadTips from './download-tips.vue'
 
 beforeEach(() => {

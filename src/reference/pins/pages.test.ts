@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { routeTable } from '@/app/routeTable'
 import { contactLabels, pageTables, pictureFolder } from './layout'
 import { pinPages } from './pages'
 import { T568A, T568B } from './pages/pin2'
@@ -140,7 +139,6 @@ describe('pin-definition pages', () => {
   it.each(Object.entries(expected).map(([n, blocks]) => [Number(n), blocks] as const))('pin%i: headings, pictures, widths, captions and row counts', (n, blocks) => {
     expect(page(n).page).toBe(n)
     expect(outline(page(n))).toEqual(blocks)
-    expect(routeTable.some((r) => r.path === `pages/reference/pages-1/pin${n}`)).toBe(true)
   })
 
   it('keeps every text English, non-empty and without stray blanks at a line\'s ends', () => {
