@@ -3,35 +3,24 @@
  * from a fault code's assistant link to a streamed answer and its feedback,
  * resuming an answer after leaving, the sign-in gate and broken streams.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appOrigin, openApp, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost; __seen?: { waiting: string[]; texts: string[] } }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 // every test starts from an empty conversation of the demo account
 beforeEach(async () => {
   await fetch(`${appOrigin()}/api/ai/clear?question_type=text`, { headers: { token: sampleDemoToken() } })
 })
 
-const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const CHAT = page$('pages/expand/style_ai/chat')
 const FEEDBACK = page$('pages/expand/style_ai/feedback')
 const HOME = page$('pages/index/index')
-const signedIn = { storage: { token: sampleDemoToken() } }
 
-const topRoute = (page: Page): Promise<string | undefined> =>
-  page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.route)
-const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')
 const input = (page: Page) => page.locator(`${CHAT} .chat-input input`)
 const lastAnswer = (page: Page) => page.locator(`${CHAT} .entry`).last().locator('.answer')
 
@@ -58,8 +47,7 @@ async function ask(page: Page, question: string): Promise<void> {
 
 describe('text assistant', () => {
   it('code list link → question unsent → streamed answer → feedback → confirmed return shows " 您已调优 "', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page, '/pages/code/codelist?brand_id=1&code_id=10001&code=E01')
+    const { page, context } = await chromium.open('/pages/code/codelist?brand_id=1&code_id=10001&code=E01', signedIn)
     const link = page.locator(`${page$('pages/code/codelist')} .link.assistant`).first()
     await link.waitFor({ timeout: 10000 })
     const question = (await link.innerText()).replace('\u2002', '').replace(/？$/, '')
@@ -104,8 +92,7 @@ describe('text assistant', () => {
   })
 
   it('an answer still being written when the page is left resumes on return: no link, input disabled, then complete', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page)
+    const { page, context } = await chromium.open('', signedIn)
     await page.locator(`${HOME} .tile-name`).first().waitFor({ timeout: 10000 })
     const openChat = () => page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateTo('/pages/expand/style_ai/chat'))
     await openChat()
@@ -128,8 +115,7 @@ describe('text assistant', () => {
   })
 
   it('signed out, a send shows "请先登录" and keeps the question', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, `/pages/expand/style_ai/chat?question=${encodeURIComponent('a&b')}`)
+    const { page, context } = await chromium.open(`/pages/expand/style_ai/chat?question=${encodeURIComponent('a&b')}`)
     await input(page).waitFor({ timeout: 10000 })
     await ask(page, '变频器过流')
     await expect.poll(() => toastText(page)).toBe('请先登录')
@@ -140,15 +126,13 @@ describe('text assistant', () => {
   })
 
   it('a question from the query is decoded once', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page, '/pages/expand/style_ai/chat?question=a%26b%2520c')
+    const { page, context } = await chromium.open('/pages/expand/style_ai/chat?question=a%26b%2520c', signedIn)
     await expect.poll(() => input(page).inputValue(), { timeout: 10000 }).toBe('a&b%20c')
     await context.close()
   })
 
   it('a dropped stream and an error message, before or after the first text, all end as "回答中断，请重试" and free the input', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page, '/pages/expand/style_ai/chat')
+    const { page, context } = await chromium.open('/pages/expand/style_ai/chat', signedIn)
     await input(page).waitFor({ timeout: 10000 })
     const interrupted = () => lastAnswer(page).locator('.interrupted').innerText().catch(() => '')
     await ask(page, '[drop:5] 这根线怎么接')
@@ -175,8 +159,7 @@ describe('text assistant', () => {
   })
 
   it('a clear the server refuses or that gets no answer says so and keeps the conversation', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page, '/pages/expand/style_ai/chat')
+    const { page, context } = await chromium.open('/pages/expand/style_ai/chat', signedIn)
     await input(page).waitFor({ timeout: 10000 })
     await ask(page, '[slow:0] 电机发热')
     await page.locator(`${CHAT} .feedback-link`).waitFor({ timeout: 10000 })
@@ -199,7 +182,7 @@ describe('text assistant', () => {
   })
 
   it('stored markdown and HTML answers show only through the sanitiser; a Huawei phone labels them as generated', async () => {
-    const { page, context } = await newPhonePage(browser, { ...signedIn, bridge: { system: { osName: 'android', platform: 'android', deviceBrand: 'HUAWEI', deviceModel: 'Mate 60' } } })
+    const { page, context } = await chromium.phone({ ...signedIn, bridge: { system: { osName: 'android', platform: 'android', deviceBrand: 'HUAWEI', deviceModel: 'Mate 60' } } })
     const dialogs: string[] = []
     page.on('dialog', (d) => {
       dialogs.push(d.message())

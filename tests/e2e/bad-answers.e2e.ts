@@ -4,25 +4,18 @@
  * ApiResponse (null, a 500 page, an empty body) neither crash a page nor
  * show an empty toast, and home tiles that failed to load come at a later show.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext } from 'playwright-core'
-import { sampleDemoToken } from '../../server/lib/users'
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext } from 'playwright-core'
 import type { PageHost } from '../../src/platform/page-host/types'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { openApp, page$, signedIn, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 type HostWindow = Window & { __amporaHost: PageHost }
 
-const HOME = '.ampora-page[data-route="pages/index/index"]'
-const CONTACT = '.ampora-page[data-route="pages/system/contact/index"]'
-const FEEDBACK = '.ampora-page[data-route="pages/user/feedback/feedback"]'
+const HOME = page$('pages/index/index')
+const CONTACT = page$('pages/system/contact/index')
+const FEEDBACK = page$('pages/user/feedback/feedback')
 
 /** Answers every call of `path` with `status` and `body` instead of the sample server. */
 async function answerWith(context: BrowserContext, path: string, status: number, body: string, contentType = 'application/json'): Promise<void> {
@@ -36,7 +29,7 @@ const OVERLAY =
 
 describe('server content and broken answers', () => {
   it('draws an overlay from server HTML inside its own box, under the navigation bar', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await answerWith(context, 'api/config/index', 200, JSON.stringify({ code: 1, msg: '', info: 'ok', data: { config: { service: OVERLAY } } }))
     await openApp(page, '/pages/system/contact/index')
     const box = page.locator(`${CONTACT} .safe-html`)
@@ -66,7 +59,7 @@ describe('server content and broken answers', () => {
     ['a 500 page', 500, '<html><body>Internal Server Error</body></html>', 'text/html'],
     ['an empty body', 502, '', 'text/plain'],
   ])('the contact page and the feedback form survive %s with a clear toast', async (_what, status, body, type) => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const { page, context } = await chromium.phone(signedIn)
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await answerWith(context, 'api/config/index', status, body, type)
@@ -89,7 +82,7 @@ describe('server content and broken answers', () => {
   })
 
   it('home tiles that failed to load are asked for again at the next show', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     let calls = 0
     await context.route('**/api/index/index*', (route) => (++calls === 1 ? route.abort('connectionrefused') : route.continue()))
     await openApp(page)

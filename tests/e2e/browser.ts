@@ -3,10 +3,11 @@
  * playwright-core, pages at a phone's size, and a scripted native bridge.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { expect, inject } from 'vitest'
+import { afterAll, beforeAll, expect, inject } from 'vitest'
 import { bridgeInitScript, type ScriptedBridge } from './bridge'
 import { launchChromium } from '../chromium'
 import { smsCode } from '../../server/features/account'
+import { sampleDemoToken } from '../../server/lib/users'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 export function launchBrowser(): Promise<Browser> {
@@ -57,6 +58,48 @@ export async function openApp(page: Page, route = ''): Promise<void> {
   await page.goto(`${appOrigin()}/${route ? '#' + route : ''}`)
 }
 
+/** A test file's Chromium and the phone pages it opens in it. */
+export interface TestBrowser {
+  /** the file's Chromium, there from the first test on */
+  readonly browser: Browser
+  /** A fresh phone page (see `newPhonePage`). */
+  phone(options?: PhoneOptions): Promise<PhonePage>
+  /** A fresh phone page with the app opened at `route` as a cold start (see `openApp`). */
+  open(route?: string, options?: PhoneOptions): Promise<PhonePage>
+}
+
+/** One Chromium for the calling test file: launched before its tests, closed after them. */
+export function useBrowser(): TestBrowser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  const started = (): Browser => {
+    if (!browser) throw new Error('the browser is launched before the first test')
+    return browser
+  }
+  return {
+    get browser() {
+      return started()
+    },
+    phone: (options) => newPhonePage(started(), options),
+    async open(route = '', options) {
+      const phone = await newPhonePage(started(), options)
+      await openApp(phone.page, route)
+      return phone
+    },
+  }
+}
+
+/** The demo account's sign-in, stored before the app loads. */
+export const signedIn: PhoneOptions = { storage: { token: sampleDemoToken() } }
+
+/** The selector of a route's page ("pages/user/index"). */
+export const page$ = (route: string): string => `.ampora-page[data-route="${route}"]`
+
 type HostWindow = Window & { __amporaHost: PageHost }
 
 /** The route of the page on top of the stack. */
@@ -73,7 +116,7 @@ export const navigateBack = (page: Page, delta = 1): Promise<void> =>
 /** The text of the toast showing now, or "" when none shows. */
 export const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')
 
-const LOGIN = '.ampora-page[data-route="pages/login/index"]'
+const LOGIN = page$('pages/login/index')
 
 /** On the sign-in page (once it is on top): asks for the SMS code, types it, agrees and signs in. */
 export async function signIn(page: Page, mobile: string): Promise<void> {

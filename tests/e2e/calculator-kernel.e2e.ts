@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const topPage = (page: Page) => page.locator('.ampora-page:visible')
 const names = (page: Page) => topPage(page).locator('.catalogue-list__name').allInnerTexts()
 
 it('the sectioned catalogue lists its three sections with a badge on every row', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-3/list')
+  const { page, context } = await chromium.open('/pages/reference/pages-3/list')
   await expect.poll(() => topPage(page).locator('.catalogue-list__title').allInnerTexts()).toEqual(['计算器', '转换', '电动机'])
   await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe('Ampora')
 
@@ -29,8 +22,7 @@ it('the sectioned catalogue lists its three sections with a badge on every row',
 })
 
 it('the tabbed catalogue shows one list at a time and starts on the calculators', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-4/list')
+  const { page, context } = await chromium.open('/pages/reference/pages-4/list')
   await expect.poll(() => names(page)).toContain('视在功率计算')
   expect(await names(page)).toHaveLength(17)
 
@@ -43,8 +35,7 @@ it('the tabbed catalogue shows one list at a time and starts on the calculators'
 })
 
 it('a tapped entry opens its page on top of the list, and the back arrow returns to it', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-3/list')
+  const { page, context } = await chromium.open('/pages/reference/pages-3/list')
   await topPage(page).locator('.catalogue-list__row', { hasText: '电流计算' }).tap()
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-5/pin15')
   await expect.poll(() => page.locator('.ampora-nav').innerText()).toContain('电流计算')
@@ -57,8 +48,7 @@ it('a tapped entry opens its page on top of the list, and the back arrow returns
 })
 
 it('the placeholder list shows its five pictures and names', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/list')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/list')
   await expect
     .poll(() => topPage(page).locator('.placeholder-list__name').allInnerTexts())
     .toEqual(['功能一', '高级功能', '实用工具', '专属服务', '普通功能'])
@@ -72,8 +62,7 @@ it('the placeholder list shows its five pictures and names', async () => {
 })
 
 it('the home card "电工计算器" opens the catalogue; a field typed key by key keeps "2." and computes with 2.5', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page)
+  const { page, context } = await chromium.open()
   await page.locator('.ampora-page[data-route="pages/index/index"] .card', { hasText: '电工计算器' }).tap()
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
 

@@ -3,18 +3,12 @@
  * the home card "电工计算器" and its catalogue, the fuse colour page and the
  * code tables by their routes; tapped and typed key by key, read as shown.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, useBrowser } from './browser'
 import { pageOnTop, topPage } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 /** Home → "电工计算器" → the catalogue entry `name`; returns the page on top. */
 async function openFromHome(page: Page, name: string, pin: string) {
@@ -26,7 +20,7 @@ async function openFromHome(page: Page, name: string, pin: string) {
 }
 
 it('resistor bands: the start reading at once, two colours chosen, then five and six bands', async () => {
-  const { page, context } = await newPhonePage(browser)
+  const { page, context } = await chromium.phone()
   const top = await openFromHome(page, '色环电阻识别', 'pin11')
   const result = top.locator('.band-reader__result')
   expect(await result.innerText()).toContain('阻值: 3.60 kΩ')
@@ -50,7 +44,7 @@ it('resistor bands: the start reading at once, two colours chosen, then five and
 })
 
 it('SMD code: typed key by key, busy while decoding, then the value and code type', async () => {
-  const { page, context } = await newPhonePage(browser)
+  const { page, context } = await chromium.phone()
   const top = await openFromHome(page, '贴片电阻识别', 'pin13')
   const input = top.locator('input[data-name="numberCode"]')
   await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true)
@@ -72,8 +66,7 @@ it('SMD code: typed key by key, busy while decoding, then the value and code typ
 })
 
 it('fuse colours: a drawer choice shows its drawn picture; the bands read on the button', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/pin41')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/pin41')
   const top = await pageOnTop(page, 'pages/reference/pages-5/pin41', '熔断器')
   const drawer = top.locator('.bottom-drawer')
   expect(await top.locator('[data-popup="single"]').innerText()).toContain('50 mA')
@@ -106,8 +99,7 @@ it('fuse colours: a drawer choice shows its drawn picture; the bands read on the
 })
 
 it('code tables: capacitor codes and the inductor values in μH and nH', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/pin5')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/pin5')
   let top = await pageOnTop(page, 'pages/reference/pages-5/pin5', '电容值代码')
   expect(await top.locator('th').allInnerTexts()).toEqual(['容量', '亚洲', '欧洲', '美国', '德国'])
   expect(await top.locator('tbody tr').first().locator('td').allInnerTexts()).toEqual(['10 pF', '100', '100', '100', '100'])

@@ -2,18 +2,11 @@
  * The conversion pages opened from the home card "电工计算器" and its
  * section "转换" (the angle page by its route), typed key by key.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorByRoute, calculatorFromHome, toast } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const conversion = { folder: 'pages-4', retype: true }
 
@@ -24,7 +17,7 @@ it.each([
   ['转换截面积', 'pin5', 'value', '000', ['index', 1], '转换结果：\n85 mm²\n167.8 kcmil\n直径: 10.40 mm (0.410 in)'],
   ['转换能量', 'pin10', 'inputValue', '1', ['uidx', 4], '转换结果：\nkWh(原值): 1.0000\nJ: 3.6000M\nkJ: 3.6000k\nMJ: 3.6000\nWh: 1.0000k\nMWh: 0.0010\nBTU: 3.4121k\ncal: 860.4207k\nkcal: 860.4207\nMcal: 0.8604'],
 ] as const)('%s: one value converted', async (name, pin, fieldName, typed, picker, shown) => {
-  const c = await calculatorFromHome(browser, name, pin, conversion)
+  const c = await calculatorFromHome(chromium.browser, name, pin, conversion)
   expect(await c.top.locator('.calculator-form__button').innerText()).toBe('转换')
   if (picker) await c.pick(picker[0], picker[1])
   await c.type(fieldName, typed)
@@ -34,7 +27,7 @@ it.each([
 })
 
 it('转换长度: a mile in every unit, hidden when another unit is picked', async () => {
-  const c = await calculatorFromHome(browser, '转换长度', 'pin11', conversion)
+  const c = await calculatorFromHome(chromium.browser, '转换长度', 'pin11', conversion)
   await c.pick('measuringUnitIndex', 6)
   await c.type('measuringUnitValue', '1')
   await c.calculate()
@@ -45,7 +38,7 @@ it('转换长度: a mile in every unit, hidden when another unit is picked', asy
 })
 
 it('转换截面积: a result goes as soon as the entry changes', async () => {
-  const c = await calculatorFromHome(browser, '转换截面积', 'pin5', conversion)
+  const c = await calculatorFromHome(chromium.browser, '转换截面积', 'pin5', conversion)
   await c.type('value', '120')
   await c.calculate()
   await expect.poll(() => c.result()).toBe('转换结果：\n约 0000 AWG\n≈ 236.8 kcmil\n直径: 12.36 mm (0.487 in)\n(精确值: 107.2 mm²)')
@@ -55,7 +48,7 @@ it('转换截面积: a result goes as soon as the entry changes', async () => {
 })
 
 it('VAr/μF 转换: the input in its own unit into the direction’s other target', async () => {
-  const c = await calculatorFromHome(browser, 'VAr/μF 转换', 'pin7', conversion)
+  const c = await calculatorFromHome(chromium.browser, 'VAr/μF 转换', 'pin7', conversion)
   expect(await c.top.locator('select[data-name="convertDirectionIndex"] option').allInnerTexts()).toEqual(['kVAr → VAr/μF', 'VAr → kVAr/μF', 'μF → kVAr/VAr'])
   await c.type('voltage', '400')
   await c.calculate()
@@ -79,7 +72,7 @@ it('VAr/μF 转换: the input in its own unit into the direction’s other targe
 })
 
 it('转换安时/千瓦时: a keystroke that leaves no number is refused', async () => {
-  const c = await calculatorFromHome(browser, '转换安时/千瓦时', 'pin9', conversion)
+  const c = await calculatorFromHome(chromium.browser, '转换安时/千瓦时', 'pin9', conversion)
   expect(await c.top.locator('input[data-name="dod"]').inputValue()).toBe('100')
   await c.pick('capacityUnitIndex', 1)
   await c.type('capacity', '5')
@@ -98,7 +91,7 @@ it('转换安时/千瓦时: a keystroke that leaves no number is refused', async
 })
 
 it('转换sin/cos/tanφ by its route: the angle unit only for sin, cos and tan', async () => {
-  const c = await calculatorByRoute(browser, 'pin6', '转换sin/cos/tanφ', conversion)
+  const c = await calculatorByRoute(chromium.browser, 'pin6', '转换sin/cos/tanφ', conversion)
   await c.type('inputValue', '30')
   await c.calculate()
   await expect.poll(() => c.result()).toBe('计算结果: 0.500000')
@@ -115,7 +108,7 @@ it.each([
   ['AWG转换表', 'pin3', 'AWG', 64, ['900kcmil', '456.0300', '24.0964', '0.9487']],
   ['SWG转换表', 'pin4', 'SWG', 56, ['6/0', '109.0921', '11.7856', '0.4640']],
 ] as const)('%s: the header held at the top, the first row fully below it', async (name, pin, gauge, count, first) => {
-  const c = await calculatorFromHome(browser, name, pin, conversion)
+  const c = await calculatorFromHome(chromium.browser, name, pin, conversion)
   const header = c.top.locator('.gauge-table__header')
   const rows = c.top.locator('.gauge-table__item')
   expect(await header.locator('span').allInnerTexts()).toEqual([gauge, 'mm²', 'mm', 'inch'])

@@ -2,22 +2,14 @@
  * The Joule heat, reactance, impedance, reactance conversion, capacitor
  * power, resonance and energy cost pages: typed key by key, read as shown.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorOnTop, modal, toast, type CalculatorPage } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 async function openCalculator(route: string, title: string): Promise<CalculatorPage> {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, `/pages/reference/pages-5/${route}`)
+  const { page, context } = await chromium.open(`/pages/reference/pages-5/${route}`)
   return calculatorOnTop(page, context, route, title)
 }
 

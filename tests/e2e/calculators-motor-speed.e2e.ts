@@ -2,21 +2,14 @@
  * The motor speed page typed key by key, the 12-lead gallery's preview, and
  * the star-delta conversion opened from the home card "电工计算器".
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { newPhonePage, openApp, launchBrowser } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorByRoute, calculatorFromHome, pageOnTop, toast } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 it('motor speed: a pole count typed "1", "2" stays, an odd or out-of-range count is refused at the button', async () => {
-  const c = await calculatorByRoute(browser, 'pin8', '电机转速', { folder: 'pages-3', retype: true })
+  const c = await calculatorByRoute(chromium.browser, 'pin8', '电机转速', { folder: 'pages-3', retype: true })
   const poles = c.top.locator('input[data-name="poles"]')
   await c.type('poles', '1')
   expect(await poles.inputValue()).toBe('1')
@@ -40,8 +33,7 @@ it('motor speed: a pole count typed "1", "2" stays, an odd or out-of-range count
 })
 
 it('12-lead gallery: a tap previews a picture without backdrop, another tap replaces it, a tap on the preview closes it', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-3/pin13')
+  const { page, context } = await chromium.open('/pages/reference/pages-3/pin13')
   const top = await pageOnTop(page, 'pages/reference/pages-3/pin13', '三相电机接线图（12引线）')
   const pictures = top.locator('.wiring-gallery__picture')
   const preview = top.locator('.wiring-gallery__preview')
@@ -62,7 +54,7 @@ it('12-lead gallery: a tap previews a picture without backdrop, another tap repl
 })
 
 it('star-delta: opened from the catalogue, a second point removed, a tab switch empties the values and keeps the units', async () => {
-  const c = await calculatorFromHome(browser, '转换Y-△', 'pin1', { folder: 'pages-4' })
+  const c = await calculatorFromHome(chromium.browser, '转换Y-△', 'pin1', { folder: 'pages-4' })
   expect(await c.top.locator('.star-delta__tab').allTextContents()).toEqual([' Δ→Y ', ' Y→Δ '])
   expect(await c.top.locator('.calculator-row__label').allInnerTexts()).toEqual(['Δ形电阻Rab：', 'Δ形电阻Rbc：', 'Δ形电阻Rac：'])
   const picture = c.top.locator('.star-delta__picture')

@@ -3,18 +3,11 @@
  * "电工计算器" and its catalogue, the others by their routes; typed key by
  * key, read as shown.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorByRoute, calculatorFromHome, toast, type CalculatorPage } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const motor = { folder: 'pages-3', retype: true }
 const labels = (c: CalculatorPage) => c.top.locator('.calculator-row__label').allInnerTexts()
@@ -28,7 +21,7 @@ const pictureWidths = (c: CalculatorPage) =>
   )
 
 it('motor current: direct current to three-phase, apparent and reactive power, range checks', async () => {
-  const c = await calculatorFromHome(browser, '电机电流', 'pin1', motor)
+  const c = await calculatorFromHome(chromium.browser, '电机电流', 'pin1', motor)
   expect(await labels(c)).toEqual(['电流类型', '电压：', '功率：', '效率：'])
   expect(await choices(c, 'powerUnitIndex')).toEqual(['W', 'kW', 'HP'])
   expect(await field(c, 'voltageUnitValue').getAttribute('placeholder')).toBe('请输入电压')
@@ -72,7 +65,7 @@ it('motor current: direct current to three-phase, apparent and reactive power, r
 })
 
 it('motor efficiency: the power factor disabled on direct current, three-phase computed', async () => {
-  const c = await calculatorFromHome(browser, '电机效率', 'pin2', motor)
+  const c = await calculatorFromHome(chromium.browser, '电机效率', 'pin2', motor)
   expect(await labels(c)).toEqual(['电流类型', '电压：', '功率：', '电流：', '功率因数：'])
   expect(await choices(c, 'currentTypeIndex')).toEqual(['直流电流', '单相交流', '双相交流', '三相交流'])
   expect(await field(c, 'trigonometricTypeValue').isDisabled()).toBe(true)
@@ -93,7 +86,7 @@ it('motor efficiency: the power factor disabled on direct current, three-phase c
 })
 
 it('full-load current by route: power factor and efficiency rows, the factor hidden on direct current', async () => {
-  const c = await calculatorByRoute(browser, 'pin3', '电机满负荷电流', motor)
+  const c = await calculatorByRoute(chromium.browser, 'pin3', '电机满负荷电流', motor)
   expect(await labels(c)).toEqual(['电流类型', '电压：', '功率：', '功率因数：', '效率：'])
   expect((await choices(c, 'powerOptionIndex')).at(-1)).toBe('10 HP - 7.457 kW')
   await c.pick('powerOptionIndex', 10)
@@ -114,7 +107,7 @@ it('full-load current by route: power factor and efficiency rows, the factor hid
 })
 
 it('power and torque: "7.5" typed key by key, a zero speed refused, the mode drops the result', async () => {
-  const c = await calculatorByRoute(browser, 'pin4', '功率 / 最大扭矩', motor)
+  const c = await calculatorByRoute(chromium.browser, 'pin4', '功率 / 最大扭矩', motor)
   expect(await labels(c)).toEqual(['计算：', '扭矩：', '转速：'])
   await c.pick('modeIndex', 1)
   expect(await labels(c)).toEqual(['计算：', '功率：', '转速：'])
@@ -135,7 +128,7 @@ it('power and torque: "7.5" typed key by key, a zero speed refused, the mode dro
 })
 
 it('single-phase start capacitor: 0.75 kW typed, an empty power refused, four pictures', async () => {
-  const c = await calculatorByRoute(browser, 'pin5', '单相电机启动电容', motor)
+  const c = await calculatorByRoute(chromium.browser, 'pin5', '单相电机启动电容', motor)
   expect(await c.top.locator('.motor-page__tip').innerText()).toBe('单相电机启动电容的计算。一些电机要求启动后禁用启动电容器。')
   await c.type('powerValue', '0.75')
   await c.calculate()
@@ -151,7 +144,7 @@ it('single-phase start capacitor: 0.75 kW typed, an empty power refused, four pi
 })
 
 it('motor power factor: keystroke check, the efficiency stand-in, the wiring block on single-phase running', async () => {
-  const c = await calculatorByRoute(browser, 'pin6', '电机功率因数', motor)
+  const c = await calculatorByRoute(chromium.browser, 'pin6', '电机功率因数', motor)
   expect(await field(c, 'efficiency').getAttribute('placeholder')).toBe('默认85')
   expect(await c.top.locator('.motor-page__block-title').innerText()).toBe('单相运行接线方式')
   const [width, ...more] = await pictureWidths(c)
@@ -176,7 +169,7 @@ it('motor power factor: keystroke check, the efficiency stand-in, the wiring blo
 })
 
 it('start capacitor from the start current: the defaults, a run capacitor, the wiring picture', async () => {
-  const c = await calculatorByRoute(browser, 'pin7', '电机功率', motor)
+  const c = await calculatorByRoute(chromium.browser, 'pin7', '电机功率', motor)
   expect(await c.top.locator('.calculator-form__button').innerText()).toBe('计算启动电容')
   await c.calculate()
   await expect.poll(() => c.result()).toBe('建议启动电容：115.7 µF')

@@ -2,21 +2,14 @@
  * The resistor, temperature sensor and signal scaling pages, opened by their
  * routes at phone size; typed key by key, read as shown.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorByRoute, modal, toast } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 it('LED resistor: a pick from the sheet fills the voltage, closes and calculates', async () => {
-  const c = await calculatorByRoute(browser, 'pin44', 'LED限流电阻')
+  const c = await calculatorByRoute(chromium.browser, 'pin44', 'LED限流电阻')
   const sheet = c.top.locator('.led-sheet')
   await c.type('inputVoltage', '5')
   await c.top.locator('.led-select').tap()
@@ -38,7 +31,7 @@ it('LED resistor: a pick from the sheet fills the voltage, closes and calculates
 })
 
 it('zener: the target sets the rows; an error stands in the result area', async () => {
-  const c = await calculatorByRoute(browser, 'pin38', '稳压二极管稳压电路')
+  const c = await calculatorByRoute(chromium.browser, 'pin38', '稳压二极管稳压电路')
   expect(await c.shownInputs()).toEqual(['voltage', 'zenerDiode', 'lineCurrent'])
   await c.type('voltage', '1a2.5-')
   expect(await c.top.locator('input[data-name="voltage"]').inputValue()).toBe('12.5')
@@ -57,7 +50,7 @@ it('zener: the target sets the rows; an error stands in the result area', async 
 })
 
 it('temperature sensor: a signed PT100 temperature; another tab and back empties only the value and result', async () => {
-  const c = await calculatorByRoute(browser, 'pin39', '温度传感器')
+  const c = await calculatorByRoute(chromium.browser, 'pin39', '温度传感器')
   const value = c.top.locator('input[data-name="pncXValue"]')
   const result = c.top.locator('.sensor-result')
   await c.type('pncResistance', '100')
@@ -85,7 +78,7 @@ it('temperature sensor: a signed PT100 temperature; another tab and back empties
 })
 
 it('signal scaling: a custom range with a negative end onto 4-20 mA, and a refused value', async () => {
-  const c = await calculatorByRoute(browser, 'pin40', '模拟信号值')
+  const c = await calculatorByRoute(chromium.browser, 'pin40', '模拟信号值')
   await c.type('inputMin', '-40')
   await c.type('inputMax', '120')
   await c.type('value', '40')
@@ -110,7 +103,7 @@ it('signal scaling: a custom range with a negative end onto 4-20 mA, and a refus
 })
 
 it('dropping resistor: R and P on two lines; a higher output is refused', async () => {
-  const c = await calculatorByRoute(browser, 'pin46', '分压电阻')
+  const c = await calculatorByRoute(chromium.browser, 'pin46', '分压电阻')
   await c.type('inputVoltage', '12')
   await c.type('outputVoltage', '5')
   await c.type('lineCurrent', '100')

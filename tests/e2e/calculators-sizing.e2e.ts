@@ -3,22 +3,14 @@
  * voltage divider, battery runtime and capacitor totals by their routes;
  * typed key by key and read as shown.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import { openApp, useBrowser } from './browser'
 import { calculatorOnTop, modal, pageOnTop, toast, topPage } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 it('electricity cost from the calculator list: two decimals; an emptied price keeps the result', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page)
+  const { page, context } = await chromium.open()
   await page.locator('.ampora-page[data-route="pages/index/index"] .card', { hasText: '电工计算器' }).tap()
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
   await topPage(page).locator('.catalogue-list__row', { hasText: '电费计算' }).first().tap()
@@ -37,8 +29,7 @@ it('electricity cost from the calculator list: two decimals; an emptied price ke
 })
 
 it('voltage divider: V out from Vin, R1, R2; R1 refused when Vin is below Vout; the drawn diagram loads', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/pin36')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/pin36')
   const c = await calculatorOnTop(page, context, 'pin36', '电阻分压电路', { retype: true })
   expect(await c.shownInputs()).toEqual(['voltageInValue', 'resistanceOneValue', 'resistanceTwoValue'])
   await c.type('voltageInValue', '12')
@@ -62,8 +53,7 @@ it('voltage divider: V out from Vin, R1, R2; R1 refused when Vin is below Vout; 
 })
 
 it('battery runtime at the start values; capacitor totals on add', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/pin2')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/pin2')
   const c = await calculatorOnTop(page, context, 'pin2', '电池续航')
   await c.calculate()
   await expect.poll(() => c.result()).toBe('voltage：12V\ncapacity：100Ah\nload：10W\nduration：60h\nefficiency：100%')

@@ -1,27 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp, toastText, topRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { appOrigin, page$, toastText, topRoute, useBrowser } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const CENTRE = '.ampora-page[data-route="pages/user/index"]'
-const pageOf = (route: string) => `.ampora-page[data-route="${route}"]`
-const PARTNERS = pageOf('pages/user/partner/index')
-const APPLY = pageOf('pages/member/channel/apply')
-const DASHBOARD = pageOf('pages/member/channel/index')
-const ORDERS = pageOf('pages/member/channel/order')
-const BALANCE = pageOf('pages/member/balance/index')
+const CENTRE = page$('pages/user/index')
+const PARTNERS = page$('pages/user/partner/index')
+const APPLY = page$('pages/member/channel/apply')
+const DASHBOARD = page$('pages/member/channel/index')
+const ORDERS = page$('pages/member/channel/order')
+const BALANCE = page$('pages/member/balance/index')
 
 async function openCentre(token?: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await newPhonePage(browser, token ? { storage: { token } } : {})
-  await openApp(page, 'pages/user/index')
+  const { page, context } = await chromium.open('pages/user/index', token ? { storage: { token } } : {})
   await page.locator(`${CENTRE} .name`).waitFor()
   if (token) await expect.poll(() => page.locator(`${CENTRE} .name`).innerText()).not.toBe('请登录')
   return { page, close: () => context.close() }

@@ -4,25 +4,16 @@
  * opening files and pages, feedback, and the contribution forms with real
  * uploads.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, navigateBack, navigateTo, newPhonePage, openApp, toastText, topRoute } from './browser'
-import { sampleDemoToken } from '../../server/lib/users'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appOrigin, navigateBack, navigateTo, openApp, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const TAB = page$('pages/code/index')
 const LIST = page$('pages/document/list/index')
 const ADD_DOCUMENT = page$('pages/add/document')
 const ADD_CODE = page$('pages/add/code')
-const signedIn = { storage: { token: sampleDemoToken() } }
 
 /** The rows of the list on top (each folder level is a page of its own). */
 const topList = (page: Page) => page.locator(LIST).last()
@@ -34,8 +25,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('document tree', () => {
   it('tab → 查看更多 → search, page 2 → folder → back as left → PDF, zip, page document, feedback', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page)
+    const { page, context } = await chromium.open('', signedIn)
     await page.locator('.ampora-tabbar__item', { hasText: '工控资料' }).click()
     await page.locator(`${TAB} .documents .more`).click()
     await expect.poll(() => titles(page), { timeout: 10000 }).toHaveLength(20)
@@ -103,7 +93,7 @@ describe('document tree', () => {
 
 describe('document downloads', () => {
   it('a download that fails, or an address that is not http or https, ends in "资料打开失败，请稍后重试" with the detail logged', async () => {
-    const { page, context, logs } = await newPhonePage(browser, signedIn)
+    const { page, context, logs } = await chromium.phone(signedIn)
     await page.route('**/cdn/documents/**', (route) => route.abort('connectionreset'))
     await openApp(page, '/pages/document/list/index?cat_id=3&d=3')
     const row = topList(page).locator('.row', { hasText: '电工实用资料2：配电柜布置' })
@@ -133,7 +123,7 @@ describe('document downloads', () => {
 
 describe('document page', () => {
   it('a picture still loading shows the packaged placeholder in its place, gone once it arrives', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
     await page.route('**/cdn/documents/wiring-sample.png', async (route) => {
@@ -169,7 +159,7 @@ function recordPosts(page: Page, path: string): Array<Record<string, unknown>> {
 
 describe('contribution forms', () => {
   it('two real uploads give their addresses joined by "|"; deleting one leaves one; deleting all ends in 请上传文件', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     const posts = recordPosts(page, '/api/user/contributeDocument')
     await openApp(page)
     await navigateTo(page, '/pages/add/document')
@@ -213,7 +203,7 @@ describe('contribution forms', () => {
   })
 
   it('提交 during a held-back upload sends nothing; after it ends the address goes', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     const posts = recordPosts(page, '/api/user/contributeDocument')
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
@@ -241,8 +231,7 @@ describe('contribution forms', () => {
   })
 
   it('signed out, an upload is refused by the server: its row goes with the reason', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await navigateTo(page, '/pages/add/document')
     await page.locator(`${ADD_DOCUMENT} .file-input`).setInputFiles([file('a.pdf')])
     await expect.poll(() => toastText(page), { timeout: 10000 }).toBe('a.pdf上传失败：请先登录')
@@ -251,7 +240,7 @@ describe('contribution forms', () => {
   })
 
   it('fault-code form: 30 characters at most; two quick taps send one contribution, which returns the form', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     const posts = recordPosts(page, '/api/user/contributeCode')
     await openApp(page)
     await navigateTo(page, '/pages/add/code')

@@ -3,33 +3,18 @@
  * back returns to it; the blank pages are titled "Ampora"; the framed site
  * cannot reach the app's storage, and only messages from that frame count.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Frame, Page } from 'playwright-core'
-import type { PageHost } from '../../src/platform/page-host/types'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Frame, Page } from 'playwright-core'
+import { topRoute, useBrowser } from './browser'
 
-type HostWindow = Window & { __amporaHost: PageHost }
+const chromium = useBrowser()
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const pages = (window as unknown as HostWindow).__amporaHost.getCurrentPages()
-    return pages[pages.length - 1]?.route
-  })
 const navTitle = (page: Page) => page.locator('.ampora-nav__title').innerText()
 const activePage = (page: Page) => page.locator('.ampora-page:visible')
 
 describe('beginner pages', () => {
   it('each row opens its page and back returns to the list', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/entry-level/list')
+    const { page, context } = await chromium.open('/pages/entry-level/list')
     const rows = page.locator('.entry-list .row')
     await expect.poll(() => rows.allInnerTexts()).toEqual(['基础知识1', '基础知识2', '基础知识3', '基础知识4', '基础知识5', '基础知识6', '基础知识7'])
     expect(await navTitle(page)).toBe('Ampora')
@@ -46,8 +31,7 @@ describe('beginner pages', () => {
   })
 
   it.each(['pin2', 'pin4', 'pin5', 'pin6', 'pin7'])('%s is a blank page titled "Ampora"', async (name) => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, `/pages/entry-level/${name}`)
+    const { page, context } = await chromium.open(`/pages/entry-level/${name}`)
     await expect.poll(() => topRoute(page)).toBe(`pages/entry-level/${name}`)
     expect(await navTitle(page)).toBe('Ampora')
     expect((await activePage(page).innerText()).trim()).toBe('')
@@ -55,8 +39,7 @@ describe('beginner pages', () => {
   })
 
   it.each(['pin1', 'pin3'])('%s frames the site apart from the app and hears only that frame', async (name) => {
-    const { page, context, logs } = await newPhonePage(browser, { storage: { token: 'e2e-secret-token' } })
-    await openApp(page, `/pages/entry-level/${name}`)
+    const { page, context, logs } = await chromium.open(`/pages/entry-level/${name}`, { storage: { token: 'e2e-secret-token' } })
     const iframe = activePage(page).locator('iframe')
     await expect.poll(() => iframe.count()).toBe(1)
     const src = await iframe.getAttribute('src')

@@ -3,20 +3,13 @@
  * binding id, and the user who opens it enters their own number and code.
  * The sender's WeChat account must stay unbound.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
 import { smsCode } from '../../server/features/account'
-import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { appOrigin, openApp, page$, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const BIND = '.ampora-page[data-route="pages/login/bind"]'
+const BIND = page$('pages/login/bind')
 
 async function thirdLogin(code: string): Promise<{ code: number; data: { query?: string; token?: string } }> {
   const res = await fetch(`${appOrigin()}/api/login/thirdLogin`, {
@@ -32,7 +25,7 @@ describe('a forged binding link', () => {
     const sender = await thirdLogin('wx-sender-e2e')
     expect(sender.data.query).toContain('bind_sn=')
 
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const posted: unknown[] = []
     page.on('request', (r) => {
       if (r.url().endsWith('/api/login/mobile')) posted.push(r.postDataJSON())

@@ -2,17 +2,11 @@
  * A page on the app's own origin shown in the web page viewer cannot reach
  * the sign-in token, neither from its frame nor from a popup it opens.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Frame } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Frame } from 'playwright-core'
+import { appOrigin, openApp, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const TOKEN = 'e2e-framed-secret'
 
@@ -27,7 +21,7 @@ const READ_AND_REPORT = `
 
 describe('framed pages', () => {
   it('a same-origin page in the viewer opens a popup that still cannot read storage', async () => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: TOKEN } })
+    const { page, context } = await chromium.phone({ storage: { token: TOKEN } })
     const reports: string[] = []
     // pages on the app's origin that the server does not sandbox itself
     await context.route('**/probe/**', async (route) => {

@@ -1,36 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp, signIn } from './browser'
+import { describe, expect, it } from 'vitest'
+import { appOrigin, openApp, page$, signIn, toastText, topRoute, useBrowser } from './browser'
 import { iPhone } from './bridge'
 import { smsCode } from '../../server/features/account'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const HOME = '.ampora-page[data-route="pages/index/index"]'
-const LOGIN = '.ampora-page[data-route="pages/login/index"]'
-
-const topRoute = (page: Page): Promise<string | undefined> =>
-  page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.route)
-
-const toastText = (page: Page): Promise<string> =>
-  page.locator('.ampora-toast__title').innerText().catch(() => '')
+const HOME = page$('pages/index/index')
+const LOGIN = page$('pages/login/index')
 
 describe('home page and sign-in', () => {
   it('a cold start shows the home page with the server\'s tiles', async () => {
     const tiles = (await (await fetch(`${appOrigin()}/api/index/index`)).json()) as {
       data: { list: Array<{ name: string; image: string }> }
     }
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
 
     await expect.poll(() => page.locator(`${HOME} .tile-name`).allInnerTexts(), { timeout: 10000 }).toEqual(tiles.data.list.map((t) => t.name))
     expect(await page.locator(`${HOME} .header`).innerText()).toBe('电工工具箱')
@@ -47,7 +33,7 @@ describe('home page and sign-in', () => {
   })
 
   it('a tile the server gives no picture shows the packaged stand-in', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await page.route('**/api/index/index*', async (route) => {
       const answer = await route.fetch()
       const body = (await answer.json()) as { data: { list: Array<{ image: string }> } }
@@ -63,7 +49,7 @@ describe('home page and sign-in', () => {
   })
 
   it('a phone whose model name is not ASCII still reaches the server and shows the tiles', async () => {
-    const { page, context } = await newPhonePage(browser, {
+    const { page, context } = await chromium.phone({
       bridge: {
         system: { osName: 'android', platform: 'android', deviceBrand: '荣耀', deviceModel: '荣耀 Magic6' },
         answers: { 'runtime.isApplicationExist': false },
@@ -78,8 +64,7 @@ describe('home page and sign-in', () => {
   })
 
   it('a gated action opens the sign-in page; signing in with the SMS code returns to the page that asked', async () => {
-    const { page, context, logs } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context, logs } = await chromium.open()
     await page.locator(`${HOME} .tile-name`).first().waitFor()
 
     // the document opener's gate, as a document list would call it
@@ -123,8 +108,7 @@ describe('home page and sign-in', () => {
   })
 
   it('a sign-in page opened alone ends on the home tab once signed in', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/login/index')
+    const { page, context } = await chromium.open('/pages/login/index')
     await signIn(page, '13800000019')
     await expect.poll(() => toastText(page)).toBe('登录成功')
     await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('pages/index/index')
@@ -135,7 +119,7 @@ describe('home page and sign-in', () => {
   })
 
   it('an Apple sign-in on iOS completes on the binding page and returns past the sign-in page', async () => {
-    const { page, context } = await newPhonePage(browser, {
+    const { page, context } = await chromium.phone({
       bridge: iPhone({
         'oauth.authorize': {},
         'oauth.getUserInfo': { userInfo: { openId: 'apple-e2e-user', fullName: { givenName: '测' } } },
@@ -153,7 +137,7 @@ describe('home page and sign-in', () => {
     await page.locator(`${LOGIN} .other-icon.apple`).click()
     await expect.poll(() => topRoute(page), { timeout: 4000 }).toBe('pages/login/bind')
 
-    const BIND = '.ampora-page[data-route="pages/login/bind"]'
+    const BIND = page$('pages/login/bind')
     await page.locator(`${BIND} input[placeholder="请输入手机号"]`).pressSequentially('13800000002')
     await page.locator(`${BIND} .sms-button`).click()
     await expect.poll(() => page.locator(`${BIND} .sms-button`).innerText(), { timeout: 4000 }).toMatch(/^\d+秒$/)

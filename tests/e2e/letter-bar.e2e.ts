@@ -4,19 +4,13 @@
  * end (where the list cannot bring the group to the top), and a scroll by
  * hand highlights the first group title below the list's top edge.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { page$, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const LIST = '.ampora-page[data-route="pages/code/brand"]'
+const LIST = page$('pages/code/brand')
 const highlighted = (page: Page) => page.locator(`${LIST} .letter.active`).allInnerTexts()
 const scrollTop = (page: Page) => page.locator(`${LIST} .scroll`).evaluate((el) => el.scrollTop)
 
@@ -35,8 +29,7 @@ async function settled(page: Page): Promise<void> {
 
 describe('letter bar', () => {
   it('highlights the tapped letter, also near the end, and follows a scroll by hand', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/code/brand')
+    const { page, context } = await chromium.open('/pages/code/brand')
     await expect.poll(() => page.locator(`${LIST} .letter`).count(), { timeout: 10000 }).toBeGreaterThan(6)
     const letters = (await page.locator(`${LIST} .letter`).allInnerTexts()).filter((l) => l !== '#')
 

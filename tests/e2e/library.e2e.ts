@@ -4,23 +4,16 @@
  * with its entry and download instructions, and what the pages refuse to
  * open.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { newPhonePage, openApp, launchBrowser } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost; __opened?: string[] }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const TAB = page$('pages/code/index')
 const BRAND = page$('pages/code/brand')
 const CATEGORY = page$('pages/code/category')
@@ -32,8 +25,6 @@ const TIPS = page$('pages/document/list/tips')
 
 const routes = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().map((p) => p.route))
-const topRoute = async (page: Page): Promise<string | undefined> => (await routes(page)).at(-1)
-const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')
 
 /** Records every address handed to the page host's navigateTo, then lets it go on. */
 async function recordOpenings(page: Page): Promise<void> {
@@ -58,7 +49,7 @@ async function openLibraryTab(page: Page): Promise<void> {
 
 describe('fault-code road', () => {
   it('tab → brands → search → brand → device → code (sign-in gate) → entries with filter and assistant link', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await openLibraryTab(page)
     await page.locator(`${TAB} .brands .more`).click()
 
@@ -107,7 +98,7 @@ describe('fault-code road', () => {
   })
 
   it('a reference opens in the viewer only when it is http(s)', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await page.route('**/api/code/list?**', (route) =>
       route.fulfill({
         json: {
@@ -137,8 +128,7 @@ describe('fault-code road', () => {
   })
 
   it("an entry's manual shows in the viewer as the PDF the app fetched, outside the frame sandbox", async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/code/codelist?brand_id=1&code_id=10001&code=E01')
+    const { page, context } = await chromium.open('/pages/code/codelist?brand_id=1&code_id=10001&code=E01')
     const refs = page.locator(`${CODE_LIST} .reference`)
     await expect.poll(() => refs.count(), { timeout: 10000 }).toBeGreaterThan(0)
     await refs.first().click()
@@ -149,7 +139,7 @@ describe('fault-code road', () => {
   })
 
   it('tiles whose server path is no route of the app open nothing', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const bad = ['javascript:alert(1)', 'https://x.example', '/pages/nowhere']
     await page.route('**/api/code/index**', (route) =>
       route.fulfill({
@@ -189,7 +179,7 @@ describe('fault-code road', () => {
 
 describe('numbered catalogue', () => {
   it('tool tile → list → search "0012" → entry (server script inert) → download instructions → back', async () => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const { page, context } = await chromium.phone(signedIn)
     await page.route('**/api/kestro/detail?**', async (route) => {
       const answer = (await (await route.fetch()).json()) as { data: { detail: { content: string } } }
       answer.data.detail.content += '<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">'
@@ -227,7 +217,7 @@ describe('numbered catalogue', () => {
   })
 
   it('an entry answer without its record shows the failure line', async () => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const { page, context } = await chromium.phone(signedIn)
     await page.route('**/api/kestro/detail?**', (route) => route.fulfill({ json: { code: 1, msg: '', info: 'ok', data: {} } }))
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))

@@ -5,20 +5,12 @@
  * starting the links again; the catalogue reached from the tab's tile; and
  * answers that must not break the detail page.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { newPhonePage, openApp, launchBrowser, signIn, toastText, topRoute } from './browser'
-import { sampleDemoToken } from '../../server/lib/users'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, page$, signedIn, signIn, toastText, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const DETAIL = page$('pages/code/codedetail')
 const FEEDBACK = page$('pages/user/feedback/feedback')
 const TAB = page$('pages/code/index')
@@ -30,7 +22,7 @@ const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, docum
 
 describe('fault-code detail', () => {
   it('signed out: the detail, then the gate; signed in: ten links a page, rating, feedback, collect; a sign-in for sharing restarts the links', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const linkPages: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/api/link/index')) linkPages.push(new URL(r.url()).searchParams.get('page') ?? '')
@@ -89,7 +81,7 @@ describe('fault-code detail', () => {
   })
 
   it('pages on to the end when each scroll jumps straight to the end of the page just arrived', async () => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const { page, context } = await chromium.phone(signedIn)
     const linkPages: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/api/link/index')) linkPages.push(new URL(r.url()).searchParams.get('page') ?? '')
@@ -108,7 +100,7 @@ describe('fault-code detail', () => {
   })
 
   it('an answer without detail shows the failure line and asks for no links', async () => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const { page, context } = await chromium.phone(signedIn)
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     let linkCalls = 0
@@ -126,7 +118,7 @@ describe('fault-code detail', () => {
   })
 
   it('server HTML runs no script, and a link that is not http(s) opens nothing', async () => {
-    const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
+    const { page, context } = await chromium.phone(signedIn)
     const dialogs: string[] = []
     page.on('dialog', (d) => {
       dialogs.push(d.message())
@@ -157,7 +149,7 @@ describe('fault-code detail', () => {
 
 describe('link catalogue', () => {
   it('from the tab tile: categories, a search that survives a category switch, collect signed out changes nothing', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const asked: Array<Record<string, string>> = []
     page.on('request', (r) => {
       if (r.url().includes('/api/link/index')) asked.push(Object.fromEntries(new URL(r.url()).searchParams))

@@ -7,29 +7,21 @@
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp, navigateTo, toastText, topRoute } from './browser'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appOrigin, navigateTo, openApp, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { iPhone } from './bridge'
 import { ROOT } from '../../server/app'
 import { sampleDemoToken } from '../../server/lib/users'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 beforeEach(async () => {
   await fetch(`${appOrigin()}/api/ai/clear?question_type=photo`, { headers: { token: sampleDemoToken() } })
 })
 
-const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const CHAT = page$('pages/expand/style_photo/chat')
 const LANDING = page$('pages/expand/style_photo/index')
 const LOG = page$('pages/expand/style_photo/log')
-const signedIn = { storage: { token: sampleDemoToken() } }
 const fixture = { name: 'board.png', mimeType: 'image/png', buffer: readFileSync(join(ROOT, 'public/static/images/camera.png')) }
 const modalTitle = (page: Page) => page.locator('.ampora-modal__title').innerText().catch(() => '')
 
@@ -75,7 +67,7 @@ const photoIndex = async (): Promise<unknown[]> => {
 describe('photo assistant', () => {
   it('home → landing → chat; the camera button clears a stored conversation, the photo goes with the question, the photo buttons', async () => {
     await storeConversation()
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     const streamBodies: unknown[] = []
     page.on('request', (r) => {
       if (r.url().endsWith('/api/ai/stream')) streamBodies.push(r.postDataJSON())
@@ -134,7 +126,7 @@ describe('photo assistant', () => {
   })
 
   it('a file that is not a picture is refused unsent; a photo above 10 MB goes scaled down; a refused or broken upload says why', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     let uploads = 0
     page.on('request', (r) => {
       if (r.url().endsWith('/api/upload/image')) uploads++
@@ -188,8 +180,7 @@ describe('photo assistant', () => {
       'camera.getInfo': { resolutions: ['1920x1080', '1280x720'], formats: ['jpg', 'png'] },
       'camera.capture': { errMsg: 'camera.capture:fail busy' },
     })
-    const { page, context, logs } = await newPhonePage(browser, { ...signedIn, bridge })
-    await openApp(page)
+    const { page, context, logs } = await chromium.open('', { ...signedIn, bridge })
     await page.waitForTimeout(1800)
     await navigateTo(page, '/pages/expand/style_photo/chat')
     await page.locator(`${CHAT} .camera-button`).click({ timeout: 10000 })
@@ -201,15 +192,14 @@ describe('photo assistant', () => {
   })
 
   it('"查询记录" needs a sign-in; the history pages through 10 at a time to "没有更多数据了"', async () => {
-    const out = await newPhonePage(browser)
+    const out = await chromium.phone()
     await openApp(out.page, '/pages/expand/style_photo/index')
     await out.page.locator(`${LANDING} .log-link`).click({ timeout: 10000 })
     await expect.poll(() => toastText(out.page)).toBe('请先登录')
     expect(await topRoute(out.page)).toBe('pages/expand/style_photo/index')
     await out.context.close()
 
-    const { page, context } = await newPhonePage(browser, signedIn)
-    await openApp(page, '/pages/expand/style_photo/index')
+    const { page, context } = await chromium.open('/pages/expand/style_photo/index', signedIn)
     await page.locator(`${LANDING} .log-link`).click({ timeout: 10000 })
     await expect.poll(() => topRoute(page)).toBe('pages/expand/style_photo/log')
     const rows = page.locator(`${LOG} .row`)
@@ -234,7 +224,7 @@ describe('photo assistant', () => {
   })
 
   it('the one-shot page asks a sample at once; its answer replaces "查询中..."', async () => {
-    const { page, context } = await newPhonePage(browser, signedIn)
+    const { page, context } = await chromium.phone(signedIn)
     // its sample questions come from the stored configuration: opened from home, as a user reaches it,
     // once the launch's configuration answer is kept
     await openApp(page)

@@ -3,17 +3,11 @@
  * index to a page, its tables and the picture the sample server draws from
  * them; an empty page by its path; a page whose pictures never arrive.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp, topRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const active = (page: Page) => page.locator('.ampora-page:visible')
 const navTitle = (page: Page) => page.locator('.ampora-nav__title').innerText()
@@ -39,7 +33,7 @@ async function openPin(page: Page, name: string, route: string): Promise<void> {
 
 describe('pin-definition pages', () => {
   it('DVI: 29 numbered rows ending in the analogue contacts, under the picture drawn with its contacts at its width', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await openPin(page, 'DVI引脚', 'pages/reference/pages-1/pin8')
     const rows = active(page).locator('.pin-view__table').first().locator('.pin-view__row:not(.pin-view__row--head)')
     expect(await rows.count()).toBe(29)
@@ -65,7 +59,7 @@ describe('pin-definition pages', () => {
   })
 
   it('PoE: the picture first, then six tables of eight', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await openPin(page, 'PoE以太网引脚', 'pages/reference/pages-1/pin1')
     expect(await blocks(page)).toEqual([
       'picture 2/ethernet_poe.png',
@@ -86,8 +80,7 @@ describe('pin-definition pages', () => {
   })
 
   it('pin17 by its path: the title over an empty page', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/reference/pages-1/pin17')
+    const { page, context } = await chromium.open('/pages/reference/pages-1/pin17')
     await expect.poll(() => navTitle(page)).toBe('光纤颜色代码')
     await expect.poll(() => active(page).locator('.pin-view').count()).toBe(1)
     expect(await active(page).locator('.pin-view').innerText()).toBe('')
@@ -95,7 +88,7 @@ describe('pin-definition pages', () => {
   })
 
   it('with every picture request aborted, each heading, caption and table still shows', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await context.route('**/res/pin/**', (route) => route.abort())
     await openPin(page, 'SD卡引脚', 'pages/reference/pages-1/pin27')
     expect((await blocks(page)).filter((b) => !b.startsWith('picture'))).toEqual([

@@ -4,17 +4,11 @@
  * home cards to the indexes, the swiper's height, a swipe and tab taps,
  * the reactance header following the tab.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser, openApp, topRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { openApp, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const NAV_BAR = 44
 const active = (page: Page) => page.locator('.ampora-page:visible')
@@ -23,7 +17,7 @@ const marked = (page: Page) => active(page).locator('.tab-swiper__tab.on').inner
 const swiperHeight = (page: Page) => active(page).locator('.tab-swiper__viewport').evaluate((el) => el.getBoundingClientRect().height)
 
 async function phone(): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 800 + NAV_BAR }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN' })
+  const context = await chromium.browser.newContext({ viewport: { width: 375, height: 800 + NAV_BAR }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN' })
   return { page: await context.newPage(), context }
 }
 

@@ -3,22 +3,16 @@
  * mirroring the top page, and the browser's back going through the page
  * host's return operation (and its interceptor).
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { routeTable } from '../../src/app/routeTable'
 import type { PageHost } from '../../src/platform/page-host/types'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { openApp, useBrowser } from './browser'
 import { iPhone } from './bridge'
 
 type HostWindow = Window & { __amporaHost: PageHost; __backCalls: unknown[] }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const RED = 'rgb(210, 30, 30)'
 
@@ -63,8 +57,7 @@ async function openSomeInnerPage(page: Page): Promise<string> {
 
 describe('cold start', () => {
   it('opens the home tab under the red navigation bar with "电工基础" selected', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toMatchObject([{ route: 'pages/index/index' }])
     const nav = page.locator('.ampora-nav')
     expect(await nav.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(RED)
@@ -89,10 +82,9 @@ describe('cold start', () => {
   })
 
   it('opens the page a shared link names, alone, with the raw query; its back arrow returns to the home tab', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     const route = await openSomeInnerPage(page)
-    const cold = await newPhonePage(browser)
+    const cold = await chromium.phone()
     await openApp(cold.page, `/${route}?a=a%20b&share_sn=x1`)
     await expect.poll(() => stack(cold.page)).toMatchObject([{ route, options: { a: 'a%20b', share_sn: 'x1' } }])
     expect(await cold.page.locator('.ampora-tabbar').count()).toBe(0)
@@ -105,8 +97,7 @@ describe('cold start', () => {
   })
 
   it.each(['pages/expand/style_ai/tips', 'pages/expand/style_photo/tips'])('opens %s as an empty page under the app\'s title', async (route) => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, `/${route}`)
+    const { page, context } = await chromium.open(`/${route}`)
     await expect.poll(() => stack(page)).toMatchObject([{ route }])
     expect(await navTitle(page)).toBe('Ampora')
     expect((await page.locator(`.ampora-page[data-route="${route}"]`).innerText()).trim()).toBe('')
@@ -114,8 +105,7 @@ describe('cold start', () => {
   })
 
   it('opens the entry page for an address that names no page', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/nowhere/at-all?x=1')
+    const { page, context } = await chromium.open('/pages/nowhere/at-all?x=1')
     await expect.poll(() => stack(page)).toMatchObject([{ route: 'pages/index/index' }])
     await expect.poll(() => hash(page)).toBe('#/pages/index/index')
     await context.close()
@@ -124,8 +114,7 @@ describe('cold start', () => {
 
 describe('reload', () => {
   it('hands the page the raw query it was opened with, though the browser shows it encoded', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     const route = await openSomeInnerPage(page)
     await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateBack())
@@ -144,8 +133,7 @@ describe('reload', () => {
 
 describe('tabs', () => {
   it('switches tabs from the tab bar and keeps each tab page alive', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     const [home] = await stack(page)
     await page.getByText('会员中心').click()
@@ -171,8 +159,7 @@ describe('tabs', () => {
 
 describe('the web page viewer', () => {
   it('on an iPhone keeps the navigation bar and its back arrow, hides only the status bar, and returns', async () => {
-    const { page, context } = await newPhonePage(browser, { bridge: iPhone({ 'window.setFullscreen': {}, 'webview.makeScalable': {} }) })
-    await openApp(page)
+    const { page, context } = await chromium.open('', { bridge: iPhone({ 'window.setFullscreen': {}, 'webview.makeScalable': {} }) })
     await expect.poll(() => stack(page)).toHaveLength(1)
     // every iOS start relaunches the home page once, 1500 ms in
     await page.waitForTimeout(2000)
@@ -201,8 +188,7 @@ describe('the web page viewer', () => {
 
 describe("the browser's back", () => {
   it('goes through the interceptor; a cancel keeps the page and restores the address', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     const [home] = await stack(page)
     const route = await openSomeInnerPage(page)
@@ -265,8 +251,7 @@ describe("the browser's back", () => {
     ["the browser's back", (page: Page) => page.evaluate(() => history.back())],
     ["the navigation bar's arrow", (page: Page) => page.locator('.ampora-nav__back').click()],
   ])('%s gives each page below its own position back', async (_way, back) => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     await openScrolled(page, 'pages/entry-level/pin2', 572)
     await openScrolled(page, 'pages/entry-level/pin4', 663)
@@ -281,8 +266,7 @@ describe("the browser's back", () => {
   })
 
   it('gives a page its position back once content drawn after it shows has come', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     await openScrolled(page, 'pages/entry-level/pin2', 1500)
     // the page draws its rows afresh each time it shows: short at first, long a moment later
@@ -301,8 +285,7 @@ describe("the browser's back", () => {
   })
 
   it('opens a page whose address is set from outside, and returns from it', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     const route = await openSomeInnerPage(page)
     await page.evaluate(() => (window as unknown as HostWindow).__amporaHost.navigateBack())
@@ -320,8 +303,7 @@ describe("the browser's back", () => {
   })
 
   it('on a tab page opens nothing and leaves the address as it was', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     const before = await stack(page)
     await page.evaluate(() => history.back())
@@ -335,8 +317,7 @@ describe("the browser's back", () => {
 
 describe('scrolling', () => {
   it('scrolls the top page, reports scroll and bottom, measures below the bar, and keeps each page where it was', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await expect.poll(() => stack(page)).toHaveLength(1)
     const setup = await page.evaluate(() => {
       const w = window as unknown as HostWindow & { __scroll: { tops: number[]; bottoms: number } }

@@ -3,26 +3,18 @@
  * server: the home card, the exercise list, the sign-in gate, the detail and
  * tips pages, and the practice page wired with the mouse.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appOrigin, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { smsCode } from '../../server/features/account'
-import { sampleDemoToken } from '../../server/lib/users'
 import { SAMPLE_EXERCISES, type SampleExercise } from '../../server/features/simulation-exercises'
 import { DELAYED_ROW, LAYOUTS } from '../../src/simulator/parts/relay-layouts'
 import type { PageHost } from '../../src/platform/page-host/types'
 
 type HostWindow = Window & { __amporaHost: PageHost }
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const page$ = (route: string) => `.ampora-page[data-route="${route}"]`
 const HOME = page$('pages/index/index')
 const LIST = page$('pagesA/simulation/index')
 const DETAIL = page$('pagesA/simulation/detail')
@@ -30,9 +22,6 @@ const TIPS = page$('pagesA/simulation/tips')
 const PRACTICE = page$('pagesA/simulation/circuit')
 const LOGIN = page$('pages/login/index')
 
-const topRoute = (page: Page): Promise<string | undefined> =>
-  page.evaluate(() => (window as unknown as HostWindow).__amporaHost.getCurrentPages().at(-1)?.route)
-const toastText = (page: Page): Promise<string> => page.locator('.ampora-toast__title').innerText().catch(() => '')
 const modal = async (page: Page) => ({
   title: await page.locator('.ampora-modal__title').innerText(),
   content: await page.locator('.ampora-modal__content').innerText(),
@@ -42,8 +31,7 @@ const lamp = SAMPLE_EXERCISES[0]
 
 describe('exercise pages', () => {
   it('home card → list → sign-in gate → detail with tabs and tips → practice', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page)
+    const { page, context } = await chromium.open()
     await page.locator(`${HOME} .entry-small`, { hasText: '模拟接线练习' }).click()
 
     const rows = page.locator(`${LIST} .row`)
@@ -187,8 +175,7 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
 const tool = (page: Page, text: string) => page.locator(`${PRACTICE} .operation`, { hasText: text })
 
 async function openPractice(exercise = lamp): Promise<{ page: Page; close(): Promise<void> }> {
-  const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() } })
-  await openApp(page)
+  const { page, context } = await chromium.open('', signedIn)
   await page.locator(`${HOME} .tile-name`).first().waitFor()
   await page.evaluate((id) => (window as unknown as HostWindow).__amporaHost.navigateTo(`/pagesA/simulation/circuit?id=${id}`), exercise.id)
   await expect.poll(() => partCount(page), { timeout: 8000 }).toBe(exercise.parts.length)

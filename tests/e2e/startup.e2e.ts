@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { appOrigin, launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import { appOrigin, openApp, page$, useBrowser } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 it('a share link opened while signed in is reported to the server and then forgotten', async () => {
   const token = sampleDemoToken()
   expect(token, 'the sample server needs its demo account (AMPORA_SAMPLE_TOKEN)').not.toBe('')
-  const { page, context } = await newPhonePage(browser, { storage: { token } })
+  const { page, context } = await chromium.phone({ storage: { token } })
 
   const reported = page.waitForResponse(
     (r) => r.url().endsWith('/api/index/shareClick') && r.request().method() === 'POST',
@@ -37,10 +30,10 @@ it('a share link opened while signed in is reported to the server and then forgo
 })
 
 it('the home page shows from the page itself before any script runs, and the app takes it over', async () => {
-  const still = await browser.newContext({ viewport: { width: 375, height: 812 }, javaScriptEnabled: false })
+  const still = await chromium.browser.newContext({ viewport: { width: 375, height: 812 }, javaScriptEnabled: false })
   const bare = await still.newPage()
   await bare.goto(appOrigin() + '/')
-  const drawn = bare.locator('.ampora-page[data-route="pages/index/index"]')
+  const drawn = bare.locator(page$('pages/index/index'))
   await expect.poll(() => drawn.locator('.card-title').allInnerTexts()).toEqual(['电工计算器', '常用标准查询', '引脚定义资料'])
   expect(await drawn.locator('.header').innerText()).toBe('电工工具箱')
   expect(await bare.locator('.ampora-tabbar__item--selected').innerText()).toBe('电工基础')
@@ -51,11 +44,10 @@ it('the home page shows from the page itself before any script runs, and the app
   expect(box?.height).toBeCloseTo(110, 0)
   await still.close()
 
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page)
+  const { page, context } = await chromium.open()
   // one app window, the drawing replaced, and the cards answer taps
   await expect.poll(() => page.locator('.ampora-app').count()).toBe(1)
   await page.locator('.card:has-text("电工计算器")').click()
-  await page.locator('.ampora-page[data-route="pages/reference/pages-3/list"]').waitFor()
+  await page.locator(page$('pages/reference/pages-3/list')).waitFor()
   await context.close()
 })

@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
-import { appOrigin, launchBrowser, navigateBack, navigateTo, newPhonePage, openApp, toastText, topRoute, type PhoneOptions } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { appOrigin, navigateBack, navigateTo, page$, type PhoneOptions, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { smsCode } from '../../server/features/account'
 import { sampleDemoToken } from '../../server/lib/users'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const CENTRE = '.ampora-page[data-route="pages/user/index"]'
-const SETTINGS = '.ampora-page[data-route="pages/user/settings/index"]'
-const MOBILE = '.ampora-page[data-route="pages/user/settings/mobile"]'
-const SYSTEM = '.ampora-page[data-route="pages/system/index"]'
-const LOGIN = '.ampora-page[data-route="pages/login/index"]'
+const CENTRE = page$('pages/user/index')
+const SETTINGS = page$('pages/user/settings/index')
+const MOBILE = page$('pages/user/settings/mobile')
+const SYSTEM = page$('pages/system/index')
+const LOGIN = page$('pages/login/index')
 const NO_PHONE_TOKEN = 'ampora-sample-no-phone-token'
 const CHANGED_TOKEN = 'ampora-sample-changed-token'
 
@@ -37,8 +31,7 @@ async function freshToken(mobile: string): Promise<string> {
 }
 
 async function openCentre(options: PhoneOptions = {}): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await newPhonePage(browser, options)
-  await openApp(page, 'pages/user/index')
+  const { page, context } = await chromium.open('pages/user/index', options)
   await page.locator(`${CENTRE} .money`).waitFor()
   return { page, close: () => context.close() }
 }
@@ -197,7 +190,7 @@ describe('phone number', () => {
   })
 
   it('the bound number with an empty code is refused before anything is sent', async () => {
-    const { page, close } = await openCentre({ storage: { token: sampleDemoToken() } })
+    const { page, close } = await openCentre(signedIn)
     const sent = record(page, 'api/user/mobile')
     await navigateTo(page, '/pages/user/settings/mobile')
     await page.locator(`${MOBILE} form`).waitFor()

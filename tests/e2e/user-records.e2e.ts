@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
-import { launchBrowser, navigateBack, newPhonePage, openApp, topRoute, type PhoneOptions } from './browser'
-import { sampleDemoToken } from '../../server/lib/users'
+import { describe, expect, it } from 'vitest'
+import type { Page, Request } from 'playwright-core'
+import { navigateBack, page$, type PhoneOptions, signedIn, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
-const CENTRE = '.ampora-page[data-route="pages/user/index"]'
-const pageOf = (route: string) => `.ampora-page[data-route="${route}"]`
+const CENTRE = page$('pages/user/index')
 
 async function openCentre(options: PhoneOptions = {}): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await newPhonePage(browser, { storage: { token: sampleDemoToken() }, ...options })
-  await openApp(page, 'pages/user/index')
+  const { page, context } = await chromium.open('pages/user/index', { ...signedIn, ...options })
   await page.locator(`${CENTRE} .name`, { hasText: '电工小王' }).waitFor()
   return { page, close: () => context.close() }
 }
@@ -36,7 +27,7 @@ describe('orders', () => {
     const { page, close } = await openCentre()
     const asked = record(page, 'api/order/index')
     await page.locator(`${CENTRE} .shortcut`, { hasText: '我的订单' }).click()
-    const list = pageOf('pages/user/order/index')
+    const list = page$('pages/user/order/index')
     await expect.poll(() => page.locator(`${list} .order`).count()).toBe(20)
     const scroll = () => page.locator(`${list} .orders`).evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await scroll()
@@ -49,7 +40,7 @@ describe('orders', () => {
     // the order numbered "SN2024&01" arrives as it is numbered
     const detailAsked = record(page, 'api/order/detail')
     await page.locator(`${list} .order`).nth(3).click()
-    const detail = pageOf('pages/user/order/detail')
+    const detail = page$('pages/user/order/detail')
     await expect.poll(() => page.locator(`${detail} .line`).nth(1).innerText()).toBe('支付单号：SN2024&01')
     expect(queryOf(detailAsked[0]).order_sn).toBe('SN2024&01')
     const lines = await page.locator(`${detail} .line`).allInnerTexts()
@@ -66,11 +57,11 @@ describe('help and feedback', () => {
   it('opens an answer titled by its question, the own feedback with its boxes, and the form', async () => {
     const { page, close } = await openCentre()
     await page.locator(`${CENTRE} .row`, { hasText: '帮助反馈' }).click()
-    const help = pageOf('pages/user/feedback/index')
+    const help = page$('pages/user/feedback/index')
     await page.locator(`${help} .help-row`).first().waitFor()
     expect(await page.locator(`${help} .group-name`).allInnerTexts()).toEqual(['账号与登录', '故障码与资料', '订单与支付'])
     await page.locator(`${help} .help-row`, { hasText: '如何收藏故障码和资料？' }).click()
-    const answer = pageOf('pages/user/feedback/helpdetail')
+    const answer = page$('pages/user/feedback/helpdetail')
     await expect.poll(() => page.locator(`${answer} .title`).innerText()).toBe('如何收藏故障码和资料？')
     await expect.poll(() => page.locator('.ampora-nav__title').innerText()).toBe('如何收藏故障码和资料？')
     // the picture shows once loaded; the placeholder stood behind it until then
@@ -78,12 +69,12 @@ describe('help and feedback', () => {
     await navigateBack(page)
 
     await page.locator(`${help} .bar-entry`, { hasText: '我的反馈' }).click()
-    const list = pageOf('pages/user/feedback/feedbacklist')
+    const list = page$('pages/user/feedback/feedbacklist')
     await expect.poll(() => page.locator(`${list} .feedback-row`).count()).toBe(10)
     const pending = page.locator(`${list} .feedback-row`).filter({ has: page.locator('.status--grey') }).first()
     expect(await pending.locator('.note').innerText()).toBe('您的反馈我们已经收到，我们会尽快处理并给您回复。感谢您的支持。')
     await pending.click()
-    const detail = pageOf('pages/user/feedback/feedbackdetail')
+    const detail = page$('pages/user/feedback/feedbackdetail')
     await expect.poll(() => page.locator(`${detail} .received .time`).innerText()).not.toBe('')
     expect(await page.locator(`${detail} .box`).count()).toBe(1)
     await navigateBack(page)
@@ -105,7 +96,7 @@ describe('collections and history', () => {
   it('opens a code row, a PDF in the office viewer and a picture in the web page viewer; the current tab again sends nothing', async () => {
     const { page, close } = await openCentre({ bridge: { answers: { 'network.getNetworkType': { networkType: 'wifi' }, 'officeViewer.openFile': {} } } })
     await page.locator(`${CENTRE} .shortcut`, { hasText: '我的收藏' }).click()
-    const collect = pageOf('pages/user/collect/index')
+    const collect = page$('pages/user/collect/index')
     await expect.poll(() => page.locator(`${collect} .row`).count()).toBe(20)
     await page.locator(`${collect} .row`).first().click()
     await expect.poll(() => topRoute(page)).toBe('pages/code/codedetail')
@@ -133,7 +124,7 @@ describe('collections and history', () => {
   it('back closes a PDF shown over the collections first, and the viewer goes with the page it was opened over', async () => {
     const { page, close } = await openCentre()
     await page.locator(`${CENTRE} .shortcut`, { hasText: '我的收藏' }).click()
-    const collect = pageOf('pages/user/collect/index')
+    const collect = page$('pages/user/collect/index')
     await page.locator(`${collect} .top-tab__entry`, { hasText: '资料' }).click()
     const viewer = page.locator('.document-viewer')
     const openPdf = async () => {
@@ -163,7 +154,7 @@ describe('collections and history', () => {
     const codes = record(page, 'api/user/historyCode')
     const links = record(page, 'api/user/historyLink')
     await page.locator(`${CENTRE} .shortcut`, { hasText: '浏览足迹' }).click()
-    const history = pageOf('pages/user/history/index')
+    const history = page$('pages/user/history/index')
     await expect.poll(() => page.locator(`${history} .row`).count()).toBe(20)
     expect(codes.map(queryOf)).toEqual([{ page: '1', limit: '20' }])
     await page.locator(`${history} .top-tab__entry`, { hasText: '外链' }).click()
