@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { SAMPLE_USERS, signInSample } from '../lib/users'
 import { BINDING_VALID_MS, DEFAULT_SMS_CODE, MAX_USERS, type SignInData } from './account'
 import { feedbacks } from './support'
 
-let server: StartedServer
+const server = useSampleServer({ AMPORA_SMS_CODE: undefined })
 const logLines: string[] = []
-beforeAll(async () => {
-  delete process.env.AMPORA_SMS_CODE
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+beforeAll(() => {
   server.state.log = (line) => logLines.push(line)
 })
-afterAll(() => server.close())
 
 async function post<T = unknown>(path: string, body: unknown, token?: string): Promise<{ status: number; body: ApiResponse<T> }> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }

@@ -1,19 +1,16 @@
 import { request as httpRequest } from 'node:http'
-import { afterAll, beforeAll, expect, it, vi } from 'vitest'
-import { startSampleServer } from '../app'
-import type { StartedServer } from '../lib/core'
+import { beforeAll, expect, it, vi } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
 import { signInSample } from '../lib/users'
 import { MAX_ANSWER_MS } from './assistant'
 import { pickAnswer } from './assistant-answers'
 
 // on its own, with bare requests only: no connection pool adds timers of its own
-let server: StartedServer
+const server = useSampleServer()
 let token: string
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+beforeAll(() => {
   token = signInSample(server.state, 2)
 })
-afterAll(() => server.close())
 
 function post(path: string, body: unknown): Promise<{ req: ReturnType<typeof httpRequest>; firstData: Promise<string> }> {
   return new Promise((resolve, reject) => {

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { sampleDemoToken, signInSample } from '../lib/users'
 import { MAX_ANSWER_MS, MAX_PIECE_MS, pieceDelay, readMarkers } from './assistant'
 import { tokenize } from './assistant-answers'
 
-let server: StartedServer
+const server = useSampleServer({ AMPORA_AI_TOKEN_MS: '1' })
 let token: string
-beforeAll(async () => {
-  process.env.AMPORA_AI_TOKEN_MS = '1'
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
 beforeEach(() => {
   // a fresh user per test: conversations do not leak between tests
   token = signInSample(server.state, 2)

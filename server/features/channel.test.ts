@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { DEFAULT_SAMPLE_TOKEN } from '../lib/users'
 import { CHANNEL_ORDER_COUNT, CODE_IN_USE, DEMO_PROMO_CODE, dayText, moneyRecords, ODD_MONEY_CLASS, PARTNER_COUNT } from './channel'
 
-let server: StartedServer
-beforeAll(async () => {
-  delete process.env.AMPORA_SAMPLE_TOKEN
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer({ AMPORA_SAMPLE_TOKEN: undefined })
 
 const DEMO = DEFAULT_SAMPLE_TOKEN
 // answers are read field by field in the assertions

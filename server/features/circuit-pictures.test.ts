@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
 import { circuitPictures } from './circuit-pictures'
 
-let server: StartedServer
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer()
 
 const get = async (path: string) => {
   const res = await fetch(server.origin + path)

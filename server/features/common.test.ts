@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { sampleDemoToken, signInSample } from '../lib/users'
 import { keptList } from '../lib/kept'
 import { SHARE_CLICKS, type AppConfig, type GridEntry, type ShareClick } from './common'
 
-let server: StartedServer
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer()
 
 async function call(path: string, init: { token?: string; body?: unknown } = {}): Promise<{ status: number; body: ApiResponse }> {
   const headers: Record<string, string> = { 'content-type': 'application/json' }

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
 import { IEC_60309_PICTURE_PATH } from '../../src/reference/tables/iec-60309'
 
-let server: StartedServer
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer()
 
 const get = async (file: string) => {
   const res = await fetch(server.origin + '/cdn' + IEC_60309_PICTURE_PATH + file)

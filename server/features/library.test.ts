@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { signInSample } from '../lib/users'
 import { EMPTY_SERIES, SAMPLE_BRANDS } from './library-data'
 import { samplePdf } from './sample-pdf'
 
-let server: StartedServer
+const server = useSampleServer()
 let token: string
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+beforeAll(() => {
   token = signInSample(server.state)
 })
-afterAll(() => server.close())
 
 type Data = Record<string, unknown>
 type Rows = Array<Record<string, string | number>>

@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { signInSample } from '../lib/users'
 import { BRANDLESS_CODE, FULL_CATEGORY, LINK_CATEGORIES, MANY_LINKS_CODE, TEN_LINKS_CODE } from './links-data'
 
-let server: StartedServer
+const server = useSampleServer()
 let token: string
 let other: string
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+beforeAll(() => {
   token = signInSample(server.state)
   other = signInSample(server.state, 2)
 })
-afterAll(() => server.close())
 
 type Data = Record<string, unknown>
 type Row = Record<string, unknown>

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
 import { contactLabels, picturePath } from '../../src/reference/pins/layout'
 import { pinPages } from '../../src/reference/pins/pages'
 import { strip, type ConnectorFace } from '../../src/reference/pins/types'
 import { DEFAULT_BOX_PX, layoutFace, MIN_LABEL_PX, pictureWidthPx, pinPictures, pinPictureSvg, readable, type PinPicture } from './pin-pictures'
 
-let server: StartedServer
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer()
 
 const get = async (path: string) => {
   const res = await fetch(server.origin + '/cdn' + path)

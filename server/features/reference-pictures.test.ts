@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
 import { placeholderSvg } from '../lib/static'
 import { homeTiles } from './common'
 import { MIN_LABEL_PX, pictureWidthPx } from './pin-pictures'
@@ -12,11 +11,7 @@ import { couplerPicture, couplers, plugTypes, receptacles } from '../../src/refe
 import { protectionClasses } from '../../src/reference/tables/protection-classes'
 import { NON_SI_MARKER, SI_MARKER, tripCurves, wireColours } from '../../src/reference/tables/reference-tables'
 
-let server: StartedServer
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer()
 
 const get = async (path: string) => {
   const res = await fetch(path.startsWith('http') ? path : server.origin + path)

@@ -5,9 +5,9 @@
  * the exercise is about.
  */
 import { join } from 'node:path'
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { signInSample } from '../lib/users'
 import { PART_TYPES } from '../../src/simulator/registry'
 import type { CircuitComponent } from '../../src/simulator/component'
@@ -17,13 +17,11 @@ import { VoltageSymbol } from '../../src/simulator/types'
 import { basePicture, LABELLED_DIR, labelledPictures, PICTURES, SAMPLE_EXERCISES, type SampleExercise } from './simulation-exercises'
 import { drawWire, placeExercise, pngSize, press, PUBLIC_DIR, tap, wireSolution, type PlacedExercise } from './simulation-solver'
 
-let server: StartedServer
+const server = useSampleServer()
 let token: string
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+beforeAll(() => {
   token = signInSample(server.state)
 })
-afterAll(() => server.close())
 afterEach(() => {
   vi.useRealTimers()
 })

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { signInSample } from '../lib/users'
 import { SAMPLE_EXERCISES } from './simulation-exercises'
 
-let server: StartedServer
+const server = useSampleServer()
 let token: string
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
+beforeAll(() => {
   token = signInSample(server.state)
 })
-afterAll(() => server.close())
 
 async function get(path: string, query: Record<string, string | number> = {}, withToken = false) {
   const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { DEFAULT_SAMPLE_TOKEN } from '../lib/users'
 import { DEFAULT_SMS_CODE, type SignInData } from './account'
 import { WRITE_OFF_REFUSED } from './user-centre'
 
-let server: StartedServer
-beforeAll(async () => {
-  delete process.env.AMPORA_SMS_CODE
-  delete process.env.AMPORA_SAMPLE_TOKEN
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer({ AMPORA_SMS_CODE: undefined, AMPORA_SAMPLE_TOKEN: undefined })
 
 const NO_PHONE = 'ampora-sample-no-phone-token'
 const CHANGED = 'ampora-sample-changed-token'

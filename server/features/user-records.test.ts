@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleServer } from '../app'
-import type { ApiResponse, StartedServer } from '../lib/core'
+import { describe, expect, it } from 'vitest'
+import { useSampleServer } from '../lib/test-server'
+import type { ApiResponse } from '../lib/core'
 import { DEFAULT_SAMPLE_TOKEN } from '../lib/users'
 import { ODD_ORDER_SN } from './user-records'
 
-let server: StartedServer
-beforeAll(async () => {
-  delete process.env.AMPORA_SAMPLE_TOKEN
-  server = await startSampleServer({ port: 0, appDir: false, quiet: true })
-})
-afterAll(() => server.close())
+const server = useSampleServer({ AMPORA_SAMPLE_TOKEN: undefined })
 
 const DEMO = DEFAULT_SAMPLE_TOKEN
 const OTHER = 'ampora-sample-changed-token'
