@@ -1,41 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CalculationError } from '../errors'
-import { calculationOutcome } from '../page'
-import type { CalculationParams } from '../params'
 import { triangleCollection } from '../triangle'
 import { calculateActivePower } from './active-power'
 import { activePowerResult } from './active-power-page'
+import { powerCases, type PowerCase, type Supply } from './power-cases'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
 
-type Supply = 'direct_current' | 'single_phase_current' | 'two_phase_current' | 'three_phase_current'
-interface Case {
-  u?: number
-  i?: number
-  z?: number
-  r?: number
-  s?: number
-  q?: number
-  phase?: [number | string, string]
-}
+type Case = PowerCase
 
-function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
-  const [value, form] = c.phase ?? (currentType === 'direct_current' ? [1, 'cos'] : [0.9, 'cos'])
-  return {
-    currentType,
-    inputTerminal,
-    voltageValue: c.u ?? 0,
-    currentValue: c.i ?? 0,
-    impedanceValue: c.z ?? 0,
-    resistanceValue: c.r ?? 0,
-    apparentPowerValue: c.s ?? 0,
-    reactivePowerValue: c.q ?? 0,
-    triangleCollection: triangleCollection(value, form),
-  }
-}
-
-const run = (supply: Supply, mode: string, c: Case) => calculateActivePower(params(supply, mode, c))
-const shown = (supply: Supply, mode: string, c: Case) => calculationOutcome(() => run(supply, mode, c), activePowerResult)
+const { run, shown } = powerCases<Supply>({
+  fields: { u: 'voltageValue', i: 'currentValue', z: 'impedanceValue', r: 'resistanceValue', s: 'apparentPowerValue', q: 'reactivePowerValue' },
+  triangle: triangleCollection,
+  // direct current has no phase: cos 1
+  phase: (supply) => (supply === 'direct_current' ? [1, 'cos'] : [0.9, 'cos']),
+  calculate: calculateActivePower,
+  result: activePowerResult,
+})
 
 describe('calculateActivePower', () => {
   it.each<[Supply, string, Case, string]>([

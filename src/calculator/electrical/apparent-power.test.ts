@@ -1,43 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CalculationError } from '../errors'
-import { calculationOutcome } from '../page'
-import type { CalculationParams } from '../params'
 import { triangleCollection } from '../triangle'
 import { calculateActivePower } from './active-power'
 import { calculateApparentPower } from './apparent-power'
 import { apparentPowerResult } from './apparent-power-page'
+import { powerCases, type PowerCase, type Supply } from './power-cases'
 import { calculateReactivePower } from './reactive-power'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
 
-type Supply = 'direct_current' | 'single_phase_current' | 'two_phase_current' | 'three_phase_current'
-interface Case {
-  u?: number
-  i?: number
-  z?: number
-  r?: number
-  p?: number
-  q?: number
-  phase?: [number, string]
-}
+type Case = PowerCase & { phase?: [number, string] }
 
-function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
-  const [value, form] = c.phase ?? [0.9, 'cos']
-  return {
-    currentType,
-    inputTerminal,
-    voltageValue: c.u ?? 0,
-    currentValue: c.i ?? 0,
-    impedanceValue: c.z ?? 0,
-    resistanceValue: c.r ?? 0,
-    activePowerValue: c.p ?? 0,
-    reactivePowerValue: c.q ?? 0,
-    triangleCollection: triangleCollection(value, form),
-  }
-}
-
-const run = (supply: Supply, mode: string, c: Case) => calculateApparentPower(params(supply, mode, c))
-const shown = (supply: Supply, mode: string, c: Case) => calculationOutcome(() => run(supply, mode, c), apparentPowerResult)
+const { params, run, shown } = powerCases<Supply>({
+  fields: { u: 'voltageValue', i: 'currentValue', z: 'impedanceValue', r: 'resistanceValue', p: 'activePowerValue', q: 'reactivePowerValue' },
+  triangle: triangleCollection,
+  calculate: calculateApparentPower,
+  result: apparentPowerResult,
+})
 const root3 = Math.sqrt(3)
 
 describe('calculateApparentPower', () => {

@@ -1,38 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CalculationError } from '../errors'
-import { calculationOutcome } from '../page'
-import type { CalculationParams } from '../params'
-import type { PowerType } from '../units'
 import { calculateCurrent, currentTriangleCollection } from './current'
 import { currentResult } from './current-page'
+import { powerCases, type PowerCase, type Supply } from './power-cases'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
 
-type Supply = 'direct_current' | 'single_phase_current' | 'two_phase_current' | 'three_phase_current'
-interface Case {
-  u?: number
-  p?: number
-  z?: number
-  r?: number
-  kind?: PowerType
-  phase?: [number | string, string]
-}
+type Case = PowerCase
 
-function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
-  const [value, form] = c.phase ?? [0.9, 'cos']
-  return {
-    currentType,
-    inputTerminal,
-    voltageValue: c.u ?? 0,
-    powerValue: c.p ?? 0,
-    impedanceValue: c.z ?? 0,
-    resistanceValue: c.r ?? 0,
-    powerType: c.kind ?? 'P',
-    triangleCollection: currentTriangleCollection(value, form),
-  }
-}
-
-const shown = (currentType: Supply, mode: string, c: Case) => calculationOutcome(() => calculateCurrent(params(currentType, mode, c)), currentResult)
+const { params, shown } = powerCases<Supply>({
+  fields: { u: 'voltageValue', p: 'powerValue', z: 'impedanceValue', r: 'resistanceValue' },
+  powerType: true,
+  triangle: currentTriangleCollection,
+  calculate: calculateCurrent,
+  result: currentResult,
+})
 
 describe('calculateCurrent', () => {
   it.each<[Supply, string, Case, string]>([

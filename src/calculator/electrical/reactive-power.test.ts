@@ -1,41 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CalculationError } from '../errors'
-import { calculationOutcome } from '../page'
-import type { CalculationParams } from '../params'
 import { triangleCollection } from '../triangle'
 import { calculateReactivePower, reactiveTriangleCollection } from './reactive-power'
 import { reactivePowerResult } from './reactive-power-page'
+import { powerCases, type PowerCase, type Supply as AnySupply } from './power-cases'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
 
-type Supply = 'single_phase_current' | 'two_phase_current' | 'three_phase_current'
-interface Case {
-  u?: number
-  i?: number
-  z?: number
-  r?: number
-  p?: number
-  s?: number
-  phase?: [number | string, string]
-}
+type Supply = Exclude<AnySupply, 'direct_current'>
+type Case = PowerCase
 
-function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
-  const [value, form] = c.phase ?? [0.9, 'cos']
-  return {
-    currentType,
-    inputTerminal,
-    voltageValue: c.u ?? 0,
-    currentValue: c.i ?? 0,
-    impedanceValue: c.z ?? 0,
-    resistanceValue: c.r ?? 0,
-    activePowerValue: c.p ?? 0,
-    apparentPowerValue: c.s ?? 0,
-    triangleCollection: reactiveTriangleCollection(value, form),
-  }
-}
-
-const run = (supply: Supply, mode: string, c: Case) => calculateReactivePower(params(supply, mode, c))
-const shown = (supply: Supply, mode: string, c: Case) => calculationOutcome(() => run(supply, mode, c), reactivePowerResult)
+const { params, run, shown } = powerCases<Supply>({
+  fields: { u: 'voltageValue', i: 'currentValue', z: 'impedanceValue', r: 'resistanceValue', p: 'activePowerValue', s: 'apparentPowerValue' },
+  triangle: reactiveTriangleCollection,
+  calculate: calculateReactivePower,
+  result: reactivePowerResult,
+})
 
 describe('calculateReactivePower', () => {
   it.each<[Supply, string, Case, string]>([

@@ -1,40 +1,24 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CalculationError } from '../errors'
-import { calculationOutcome } from '../page'
-import type { CalculationParams } from '../params'
-import type { PowerType } from '../units'
 import { triangleCollection } from '../triangle'
 import { calculateVoltage } from './voltage'
+import { powerCases, type PowerCase, type Supply as AnySupply } from './power-cases'
 import { voltageResult } from './voltage-page'
 
 vi.mock('@/platform/page-host', () => ({ pageHost: {} }))
 
-type Supply = 'direct_current' | 'single_phase_current' | 'three_phase_current'
-interface Case {
-  i?: number
-  p?: number
-  z?: number
-  r?: number
-  kind?: PowerType
-  phase?: [number | string, string]
-}
+type Supply = Exclude<AnySupply, 'two_phase_current'>
+type Case = PowerCase
 
-function params(currentType: Supply, inputTerminal: string, c: Case): CalculationParams {
-  const [value, form] = c.phase ?? [0.9, 'cos']
-  return {
-    currentType,
-    inputTerminal,
-    currentValue: c.i ?? 0,
-    powerValue: c.p ?? 0,
-    impedanceValue: c.z ?? 0,
-    resistanceValue: c.r ?? 0,
-    powerType: c.kind ?? 'P',
-    triangleCollection: triangleCollection(value, form),
-  }
-}
-
-const voltage = (supply: Supply, mode: string, c: Case) => calculateVoltage(params(supply, mode, c))
-const shown = (supply: Supply, mode: string, c: Case) => calculationOutcome(() => voltage(supply, mode, c), voltageResult).result
+const cases = powerCases<Supply>({
+  fields: { i: 'currentValue', p: 'powerValue', z: 'impedanceValue', r: 'resistanceValue' },
+  powerType: true,
+  triangle: triangleCollection,
+  calculate: calculateVoltage,
+  result: voltageResult,
+})
+const voltage = cases.run
+const shown = (supply: Supply, mode: string, c: Case) => cases.shown(supply, mode, c).result
 
 describe('calculateVoltage', () => {
   it.each<[Supply, string, Case, string]>([
