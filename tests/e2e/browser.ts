@@ -97,6 +97,19 @@ export function useBrowser(): TestBrowser {
 /** The demo account's sign-in, stored before the app loads. */
 export const signedIn: PhoneOptions = { storage: { token: sampleDemoToken() } }
 
+/**
+ * A new user of the sample server, signed in with `mobile`: a test whose
+ * account must not be touched by the files running beside it takes a number
+ * of its own.
+ */
+export async function freshToken(mobile: string): Promise<string> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${appOrigin()}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  await post('api/sms/send', { mobile })
+  const answer = (await (await post('api/login/mobile', { mobile, code: smsCode() })).json()) as { data: { token: unknown } }
+  return String(answer.data.token)
+}
+
 /** The selector of a route's page ("pages/user/index"). */
 export const page$ = (route: string): string => `.ampora-page[data-route="${route}"]`
 

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appOrigin, navigateTo, openApp, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
+import { appOrigin, freshToken, navigateTo, openApp, page$, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { iPhone } from './bridge'
 import { ROOT } from '../../server/app'
 import { sampleDemoToken } from '../../server/lib/users'
@@ -224,7 +224,8 @@ describe('photo assistant', () => {
   })
 
   it('the one-shot page asks a sample at once; its answer replaces "查询中..."', async () => {
-    const { page, context } = await chromium.phone(signedIn)
+    // a text question: asked as a user of its own, it stays out of the demo account's conversation the text assistant's tests read
+    const { page, context } = await chromium.phone({ storage: { token: await freshToken('13900370201') } })
     // its sample questions come from the stored configuration: opened from home, as a user reaches it,
     // once the launch's configuration answer is kept
     await openApp(page)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { appOrigin, navigateBack, navigateTo, page$, type PhoneOptions, signedIn, toastText, topRoute, useBrowser } from './browser'
+import { appOrigin, freshToken, navigateBack, navigateTo, page$, type PhoneOptions, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { smsCode } from '../../server/features/account'
 import { sampleDemoToken } from '../../server/lib/users'
 
@@ -24,11 +24,6 @@ async function api(path: string, body: unknown, token?: string): Promise<{ statu
   return { status: res.status, code: json.code, data: json.data }
 }
 
-/** A new user of the sample server, signed in with a number nobody used. */
-async function freshToken(mobile: string): Promise<string> {
-  await api('api/sms/send', { mobile })
-  return String((await api('api/login/mobile', { mobile, code: smsCode() })).data.token)
-}
 
 async function openCentre(options: PhoneOptions = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await chromium.open('pages/user/index', options)
