@@ -9,8 +9,16 @@ import { $http } from '@/service/http'
 
 export type SearchQuery = { keyword: string; limit: number; page: number }
 
-export function useSearchPaging<Row>(endpoint: string, row: (raw: unknown) => Row | null, limit = 20): PagedList<SearchQuery, Row> {
-  return usePagedList<SearchQuery, Row>({
+export interface SearchPaging<Row> {
+  paged: PagedList<SearchQuery, Row>
+  /** the search button: the first page for the keyword typed */
+  search(): void
+  /** the list's bottom: the next page */
+  loadmore(): void
+}
+
+export function useSearchPaging<Row>(endpoint: string, row: (raw: unknown) => Row | null, limit = 20): SearchPaging<Row> {
+  const paged = usePagedList<SearchQuery, Row>({
     defaults: { keyword: '', limit, page: 1 },
     fetch: (query) =>
       $http(endpoint, { ...query }).catch((failure: unknown) => {
@@ -19,4 +27,9 @@ export function useSearchPaging<Row>(endpoint: string, row: (raw: unknown) => Ro
       }),
     row,
   })
+  return {
+    paged,
+    search: () => void paged.restart(),
+    loadmore: () => void paged.loadmore(),
+  }
 }
