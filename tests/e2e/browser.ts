@@ -2,7 +2,7 @@
  * Browser helpers: Chromium from PATH (or CHROMIUM_PATH) driven by
  * playwright-core, pages at a phone's size, and a scripted native bridge.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { afterAll, beforeAll, expect, inject } from 'vitest'
 import { bridgeInitScript, type ScriptedBridge } from './bridge'
 import { launchChromium } from '../chromium'
@@ -109,6 +109,18 @@ export async function freshToken(mobile: string): Promise<string> {
   const answer = (await (await post('api/login/mobile', { mobile, code: smsCode() })).json()) as { data: { token: unknown } }
   return String(answer.data.token)
 }
+
+/** Every request the page sends to an API path ("api/order/index"), as it is sent. */
+export function record(page: Page, path: string): Request[] {
+  const seen: Request[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/${path}`) seen.push(r)
+  })
+  return seen
+}
+
+/** A request's query, by name. */
+export const queryOf = (r: Request): Record<string, string> => Object.fromEntries(new URL(r.url()).searchParams)
 
 /** The selector of a route's page ("pages/user/index"). */
 export const page$ = (route: string): string => `.ampora-page[data-route="${route}"]`

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
-import { appOrigin, page$, toastText, topRoute, useBrowser } from './browser'
+import type { Page } from 'playwright-core'
+import { appOrigin, page$, queryOf, record, toastText, topRoute, useBrowser } from './browser'
 import { sampleDemoToken } from '../../server/lib/users'
 
 const chromium = useBrowser()
@@ -19,14 +19,6 @@ async function openCentre(token?: string): Promise<{ page: Page; close: () => Pr
   return { page, close: () => context.close() }
 }
 
-function record(page: Page, path: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/${path}`) seen.push(r)
-  })
-  return seen
-}
-const queryOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams)
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 // answers are read field by field in the assertions

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
-import { appOrigin, freshToken, navigateBack, navigateTo, page$, type PhoneOptions, signedIn, toastText, topRoute, useBrowser } from './browser'
+import type { Page } from 'playwright-core'
+import { appOrigin, freshToken, navigateBack, navigateTo, page$, type PhoneOptions, record, signedIn, toastText, topRoute, useBrowser } from './browser'
 import { smsCode } from '../../server/features/account'
 import { sampleDemoToken } from '../../server/lib/users'
 
@@ -24,20 +24,10 @@ async function api(path: string, body: unknown, token?: string): Promise<{ statu
   return { status: res.status, code: json.code, data: json.data }
 }
 
-
 async function openCentre(options: PhoneOptions = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await chromium.open('pages/user/index', options)
   await page.locator(`${CENTRE} .money`).waitFor()
   return { page, close: () => context.close() }
-}
-
-/** Every request to an API path, as it is sent. */
-function record(page: Page, path: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/${path}`) seen.push(r)
-  })
-  return seen
 }
 
 describe('user centre, signed out', () => {

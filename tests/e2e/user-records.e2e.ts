@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
-import { navigateBack, page$, type PhoneOptions, signedIn, topRoute, useBrowser } from './browser'
+import type { Page } from 'playwright-core'
+import { navigateBack, page$, type PhoneOptions, queryOf, record, signedIn, topRoute, useBrowser } from './browser'
 
 const chromium = useBrowser()
 
@@ -11,16 +11,6 @@ async function openCentre(options: PhoneOptions = {}): Promise<{ page: Page; clo
   await page.locator(`${CENTRE} .name`, { hasText: '电工小王' }).waitFor()
   return { page, close: () => context.close() }
 }
-
-/** Every request to an API path, as it is sent. */
-function record(page: Page, path: string): Request[] {
-  const seen: Request[] = []
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/${path}`) seen.push(r)
-  })
-  return seen
-}
-const queryOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams)
 
 describe('orders', () => {
   it('pages 45 orders as 20, 20, 5 on scrolling, opens the four lines and the contact page', async () => {
