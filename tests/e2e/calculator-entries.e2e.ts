@@ -2,21 +2,14 @@
  * Entries as a user types them, key by key: a thousands comma, full-width
  * digits from a Chinese input method, a stray comma, an aught gauge.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorByRoute, toast } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 it('motor current: "11,000" W on three-phase is 11 kW, in full width too; "11,00" is no power', async () => {
-  const c = await calculatorByRoute(browser, 'pin1', '电机电流', { folder: 'pages-3', retype: true })
+  const c = await calculatorByRoute(chromium.browser, 'pin1', '电机电流', { folder: 'pages-3', retype: true })
   const power = c.top.locator('input[data-name="powerUnitValue"]')
   await c.pick('currentTypeIndex', 3)
   await c.type('voltageUnitValue', '400')
@@ -38,7 +31,7 @@ it('motor current: "11,000" W on three-phase is 11 kW, in full width too; "11,00
 })
 
 it('cross-section: the gauge "4/0" is the 0000 row, not gauge 4', async () => {
-  const c = await calculatorByRoute(browser, 'pin5', '转换截面积', { folder: 'pages-4', retype: true })
+  const c = await calculatorByRoute(chromium.browser, 'pin5', '转换截面积', { folder: 'pages-4', retype: true })
   await c.pick('index', 1)
   await c.type('value', '4/0')
   await c.calculate()

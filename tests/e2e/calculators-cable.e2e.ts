@@ -3,23 +3,15 @@
  * opened from the home card "电工计算器" and its catalogue, the power loss
  * page by its route; typed key by key, read as shown.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorOnTop, modal, toast, topPage, type CalculatorPage } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 /** Home → "电工计算器" → the catalogue entry `name`. */
 async function openFromHome(name: string, pin: string): Promise<CalculatorPage> {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page)
+  const { page, context } = await chromium.open()
   await page.locator('.ampora-page[data-route="pages/index/index"] .card', { hasText: '电工计算器' }).tap()
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/reference/pages-3/list')
   await topPage(page).locator('.catalogue-list__row', { hasText: name }).first().tap()
@@ -106,8 +98,7 @@ it('let-through energy: k²S² with two decimals, PVC above 300 mm² at its lowe
 })
 
 it('cable power loss by its route: alternating current in both conductors; a power factor of 0 is refused', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/pin3')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/pin3')
   const c = await calculatorOnTop(page, context, 'pin3', '电缆功率损耗', { retype: true })
   expect(await field(c, 'voltageUnitValue').inputValue()).toBe('220')
   await c.pick('currentTypeIndex', 1) // 交流

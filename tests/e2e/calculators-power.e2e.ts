@@ -3,26 +3,18 @@
  * and impedance pages: opened from the calculator catalogue, typed key by
  * key, read as shown; and the empty power-factor page.
  */
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { launchBrowser, newPhonePage, openApp } from './browser'
+import { expect, it } from 'vitest'
+import { useBrowser } from './browser'
 import { calculatorOnTop, modal, pageOnTop, topPage, type CalculatorPage } from './calculator-page'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const SECTIONED = '/pages/reference/pages-3/list'
 const TABBED = '/pages/reference/pages-4/list'
 
 /** Opens the catalogue, taps the entry and waits for its page on top. */
 async function openFromCatalogue(catalogue: string, name: string, pin: string): Promise<CalculatorPage> {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, catalogue)
+  const { page, context } = await chromium.open(catalogue)
   await topPage(page).locator('.catalogue-list__row', { hasText: name }).first().tap()
   return calculatorOnTop(page, context, pin, name, { retype: true })
 }
@@ -231,8 +223,7 @@ it('impedance: voltage/current, a direct-current resistance at Φ(DEG) 90, an em
 })
 
 it('the power factor page is empty', async () => {
-  const { page, context } = await newPhonePage(browser)
-  await openApp(page, '/pages/reference/pages-5/pin22')
+  const { page, context } = await chromium.open('/pages/reference/pages-5/pin22')
   const top = await pageOnTop(page, 'pages/reference/pages-5/pin22', '功率因数计算')
   expect(await top.locator('.empty-page').innerText()).toBe('')
   expect(await top.locator('input, select, button').count()).toBe(0)
