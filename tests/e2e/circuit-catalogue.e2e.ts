@@ -32,7 +32,8 @@ describe('circuit picture catalogue', () => {
     await openApp(page, '/pages/index/index')
     await page.getByText('电子电路仿真', { exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/circuitjs/list')
-    expect(await active(page).locator('.menu-item__row').count()).toBe(396)
+    // the 18 categories; a branch's rows are built when it is first opened
+    expect(await active(page).locator('.menu-item__row').count()).toBe(18)
 
     await openCircuit(page, ['555定时器芯片', '单稳态多谐振荡器'])
     expect(await navTitle(page)).toBe('单稳态多谐振荡器')

@@ -150,24 +150,6 @@ export function cleanData(list: readonly SourceItem[], keys: ItemKeys, initials:
   return { groups, letters: LETTERS.filter((l) => groups[l].length > 0) }
 }
 
-export function cardCount(groups: GroupMap): number {
-  let count = 0
-  for (const key of Object.keys(groups)) count += groups[key].length
-  return count
-}
-
-/** The groups cut to their first `count` cards in display order; every key stays. */
-export function firstCards(groups: GroupMap, count: number): GroupMap {
-  const cut: GroupMap = {}
-  let left = count
-  for (const key of Object.keys(groups)) {
-    const items = groups[key]
-    cut[key] = left >= items.length ? items : items.slice(0, Math.max(left, 0))
-    left -= cut[key].length
-  }
-  return cut
-}
-
 export function copyGroups(groups: GroupMap): GroupMap {
   const copy: GroupMap = {}
   for (const key of Object.keys(groups)) copy[key] = groups[key].slice()

@@ -85,20 +85,19 @@ describe('indexed-list', () => {
     expect(wrapper.findAll('.letter.active')).toHaveLength(0)
   })
 
-  it('draws a long list a screenful first and the rest over the following frames; a letter tap draws it all', async () => {
+  it('draws a long list a screenful of cards at a time, every group title in place and every group at its whole height', async () => {
     const long = Array.from({ length: 500 }, (_, i) => ({ id: i, name: `${i < 250 ? 'A' : 'Z'}${String(i).padStart(3, '0')}` }))
     const wrapper = mount(IndexedList, { props: { dataList: long } })
     await nextTick()
-    const drawn = () => wrapper.findAll('.card').length
-    expect(drawn()).toBeLessThan(100)
-    expect(wrapper.findAll('.name')[0].text()).toBe('A000')
-    await vi.waitFor(() => expect(drawn()).toBe(500), { timeout: 3000 })
-
-    const again = mount(IndexedList, { props: { dataList: long } })
-    await nextTick()
-    const zTap = again.findAll('.letter').find((l) => l.text() === 'Z')
-    await zTap?.trigger('click')
-    expect(again.findAll('.card')).toHaveLength(500)
+    const names = wrapper.findAll('.name').map((n) => n.text())
+    expect(names.length).toBeGreaterThan(5)
+    expect(names.length).toBeLessThan(60)
+    expect(names).toEqual(long.slice(0, names.length).map((item) => item.name))
+    expect(titles(wrapper)).toEqual(['A', 'Z'])
+    // the cards not drawn keep their place: the "Z" group is as tall as its 250 cards before any is drawn
+    const boxes = wrapper.findAll('.group-cards').map((box) => parseFloat((box.element as HTMLElement).style.height))
+    expect(boxes[0]).toBe(boxes[1])
+    expect(boxes[1]).toBeGreaterThan(250 * 40)
   })
 
   it('fills the name and phone slots with the copied item', () => {

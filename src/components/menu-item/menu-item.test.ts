@@ -10,6 +10,7 @@ vi.mock('@/platform/page-host', async (original) => ({
 }))
 
 import { settings } from '@/app/settings'
+import { circuitCatalogue } from '@/pages/circuitjs/catalogue'
 import CircuitList from '@/pages/circuitjs/list.vue'
 import { menuItemPlugin } from '.'
 import MenuItem from './menu-item.vue'
@@ -62,29 +63,62 @@ describe('menu-item in the circuit catalogue', () => {
     expect(wrapper.findAll('.menu-item__row[aria-expanded="true"]')).toHaveLength(4)
   })
 
-  it('creates every row at once, hidden under closed branches, and keeps a sub-branch open under a closed parent', async () => {
+  it('builds a branch\'s rows when it is first opened, keeps them, and keeps a sub-branch open under a closed parent', async () => {
     const wrapper = mountList()
-    expect(wrapper.findAll('.menu-item__row')).toHaveLength(396)
-    const amplifier = row(wrapper, '运算放大器', '放大器')
-    expect(amplifier.shown()).toBe(false)
-    await tapAll(wrapper, ['运算放大器', '放大器'])
-    expect(amplifier.open()).toBe(true)
+    const rows = () => wrapper.findAll('.menu-item__row').length
+    expect(rows()).toBe(18)
     await row(wrapper, '运算放大器').tap()
-    expect(amplifier.shown()).toBe(false)
+    expect(rows()).toBe(18 + 23)
+    await row(wrapper, '运算放大器', '放大器').tap()
+    const amplifier = row(wrapper, '运算放大器', '放大器')
+    expect([amplifier.shown(), amplifier.open(), rows()]).toEqual([true, true, 18 + 23 + 8])
+    await row(wrapper, '运算放大器').tap()
+    expect([amplifier.shown(), rows()]).toEqual([false, 18 + 23 + 8])
     await row(wrapper, '运算放大器').tap()
     expect(amplifier.shown() && amplifier.open()).toBe(true)
   })
 
   it('keeps the two "振荡器" under "运算放大器" apart', async () => {
     const wrapper = mountList()
+    await tapAll(wrapper, ['运算放大器', '振荡器'])
+    await row(wrapper, '运算放大器', '放大器').tap()
     const outer = row(wrapper, '运算放大器', '振荡器')
     const inner = row(wrapper, '运算放大器', '放大器', '振荡器')
-    await tapAll(wrapper, ['运算放大器', '振荡器'])
     expect([outer.open(), inner.open()]).toEqual([true, false])
-    await row(wrapper, '运算放大器', '放大器').tap()
     await inner.tap()
     await outer.tap()
     expect([outer.open(), inner.open()]).toEqual([false, true])
+  })
+
+  it('reaches every node once all branches are opened: in stored order, each row showing its own name, thumbnail, arrow and shade', async () => {
+    const wrapper = mountList()
+    // open the first closed branch in document order until none is left
+    for (let closed = wrapper.find('.menu-item__row[aria-expanded="false"]'); closed.exists(); closed = wrapper.find('.menu-item__row[aria-expanded="false"]')) {
+      await closed.trigger('click')
+    }
+    const shades = ['menu-item--top', 'menu-item--second', 'menu-item--deep', 'menu-item--deep', 'menu-item--deep']
+    const expected: string[][] = []
+    const walk = (nodes: readonly CircuitPictureNode[], level: number): void => {
+      for (const node of nodes) {
+        const branch = (node.children?.length ?? 0) > 0
+        const icon = node.icon ? `${settings.staticUrl}/voltarix/image${node.icon}` : '-'
+        expected.push([shades[level - 1], node.name, icon, branch ? 'arrow-down' : '-'])
+        if (branch) walk(node.children!, level + 1)
+      }
+    }
+    walk(circuitCatalogue, 1)
+    const shown = wrapper.findAll('.menu-item').map((item) => {
+      const own = (selector: string) => item.element.querySelector(`:scope > .menu-item__row ${selector}`)
+      const arrow = own('.menu-item__arrow')?.getAttribute('src')
+      return [
+        shades.find((shade) => item.classes(shade)) ?? '?',
+        own('.menu-item__name')?.textContent ?? '',
+        own('.menu-item__icon')?.getAttribute('src') ?? '-',
+        arrow ? /arrow-(down|right)\.svg$/.exec(arrow)![0].replace('.svg', '') : '-',
+      ]
+    })
+    expect(shown).toHaveLength(396)
+    expect(shown).toEqual(expected)
   })
 
   it('never toggles on a leaf; a leaf without a picture does nothing', async () => {
