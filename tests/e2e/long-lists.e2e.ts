@@ -113,6 +113,8 @@ describe('long letter-indexed lists', () => {
     const list = await openList(page, target)
     // only the rows near the view are drawn
     expect(await page.locator(`${list} .card`).count()).toBeLessThan(COUNT / 3)
+    // every square's corners: 6rpx of a 375 px window
+    expect(await page.locator(`${list} .avatar`).first().evaluate((el) => getComputedStyle(el).borderRadius)).toBe('3px')
 
     const rows = await scrollThrough(page, list)
     expect(rows.map((r) => r.text)).toEqual(expectedRows(target.pictures))

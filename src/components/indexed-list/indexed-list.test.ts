@@ -33,7 +33,8 @@ describe('indexed-list', () => {
     expect(wrapper.findAll('.name').map((n) => n.text())).toEqual(['Apple', '中国', '#1', '3M', 'apple'])
     // a card without picture shows the name's first character
     expect(wrapper.findAll('.avatar-text').map((n) => n.text())).toEqual(['中', '#', '3', 'a'])
-    expect(wrapper.find('.avatar').attributes('style')).toContain('border-radius: 3px')
+    // 6rpx at a 375 px wide window, for every card's square
+    expect(wrapper.find('.indexed-list').attributes('style')).toContain('--avatar-radius: 3px')
   })
 
   it('searches, hides the bar when nothing matches, and brings everything back when cleared', async () => {
@@ -85,7 +86,7 @@ describe('indexed-list', () => {
     expect(wrapper.findAll('.letter.active')).toHaveLength(0)
   })
 
-  it('draws a long list a screenful of cards at a time, every group title in place and every group at its whole height', async () => {
+  it('draws a long list a screenful of cards at a time; the rows not drawn keep their height', async () => {
     const long = Array.from({ length: 500 }, (_, i) => ({ id: i, name: `${i < 250 ? 'A' : 'Z'}${String(i).padStart(3, '0')}` }))
     const wrapper = mount(IndexedList, { props: { dataList: long } })
     await nextTick()
@@ -93,11 +94,9 @@ describe('indexed-list', () => {
     expect(names.length).toBeGreaterThan(5)
     expect(names.length).toBeLessThan(60)
     expect(names).toEqual(long.slice(0, names.length).map((item) => item.name))
-    expect(titles(wrapper)).toEqual(['A', 'Z'])
-    // the cards not drawn keep their place: the "Z" group is as tall as its 250 cards before any is drawn
-    const boxes = wrapper.findAll('.group-cards').map((box) => parseFloat((box.element as HTMLElement).style.height))
-    expect(boxes[0]).toBe(boxes[1])
-    expect(boxes[1]).toBeGreaterThan(250 * 40)
+    // the "Z" group is far below the first screenful: not drawn, but the list is as tall as all 500 cards
+    expect(titles(wrapper)).toEqual(['A'])
+    expect(parseFloat((wrapper.find('.groups').element as HTMLElement).style.height)).toBeGreaterThan(500 * 40)
   })
 
   it('fills the name and phone slots with the copied item', () => {

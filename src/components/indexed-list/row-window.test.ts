@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { NO_ROWS, RowHeights, rowsToDraw } from './row-window'
 
 // rows 0..9: a 30 px title every fifth row, 60 px cards between: tops 0, 30, 90, 150, 210, 270, 300, 360, 420, 480; 540 in all
-const tenRows = () => new RowHeights(10, (row) => (row % 5 === 0 ? 30 : 60))
+const tenRows = () => RowHeights.estimated(10, (row) => (row % 5 === 0 ? 30 : 60))
 
 describe('row window', () => {
   it('stacks the rows and finds the rows meeting a band', () => {
@@ -37,7 +37,7 @@ describe('row window', () => {
 
   it('keeps the drawn rows while they cover the view and half the margin, and draws anew with the whole margin once they do not', () => {
     // 1,000 cards of 50 px; a 400 px view with a 200 px margin
-    const rows = new RowHeights(1000, () => 50)
+    const rows = RowHeights.estimated(1000, () => 50)
     const first = rowsToDraw(rows, NO_ROWS, 0, 400, 200)
     expect(first).toEqual({ first: 0, end: 12 })
     // 40 px down: rows 0–10 are needed, rows 0–11 drawn: kept as they are (the same object)
@@ -48,6 +48,6 @@ describe('row window', () => {
     expect(rowsToDraw(rows, first, 30000, 400, 200)).toEqual({ first: 596, end: 612 })
     // the last rows, and an empty list
     expect(rowsToDraw(rows, first, 49800, 400, 200)).toEqual({ first: 992, end: 1000 })
-    expect(rowsToDraw(new RowHeights(0, () => 50), NO_ROWS, 0, 400, 200)).toEqual(NO_ROWS)
+    expect(rowsToDraw(new RowHeights(new Float64Array(0)), NO_ROWS, 0, 400, 200)).toEqual(NO_ROWS)
   })
 })

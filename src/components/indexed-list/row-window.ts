@@ -16,19 +16,24 @@ export interface RowRange {
 export const NO_ROWS: RowRange = { first: 0, end: 0 }
 
 export class RowHeights {
+  readonly count: number
   private readonly heights: Float64Array
   private readonly measured: Uint8Array
   /** starts[i]: top of row i; starts[count]: the whole height. Rebuilt when stale. */
   private starts: Float64Array | null = null
 
-  /** `estimate` gives a row's height until it is measured. */
-  constructor(
-    readonly count: number,
-    estimate: (row: number) => number,
-  ) {
-    this.heights = new Float64Array(count)
-    this.measured = new Uint8Array(count)
-    for (let i = 0; i < count; i++) this.heights[i] = estimate(i)
+  /** Every row at the height `heights` gives it until it is measured (the array is kept, not copied). */
+  constructor(heights: Float64Array) {
+    this.count = heights.length
+    this.heights = heights
+    this.measured = new Uint8Array(this.count)
+  }
+
+  /** `count` rows, each at the height `estimate` gives it until it is measured. */
+  static estimated(count: number, estimate: (row: number) => number): RowHeights {
+    const heights = new Float64Array(count)
+    for (let i = 0; i < count; i++) heights[i] = estimate(i)
+    return new RowHeights(heights)
   }
 
   private table(): Float64Array {
