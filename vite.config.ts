@@ -16,7 +16,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       logTagsPlugin(fileURLToPath(new URL('./src', import.meta.url))),
       vue(),
-      firstScreenPlugin({ module: '/src/app/first-screen.ts', entryPath: 'pages/index/index' }),
+      firstScreenPlugin({ module: '/src/app/first-screen.ts', entryPath: 'pages/index/index', settle: '/src/pages/index/drawn-home-script.ts' }),
       buildSettingsPlugin(env.VITE_API_ORIGIN_PRODUCTION),
     ],
     base: './',

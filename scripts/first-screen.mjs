@@ -15,26 +15,52 @@ export function keepForAddress(entryPath) {
   )
 }
 
-/** The built page with `markup` inside its empty `<div id="app">`. */
-export function withFirstScreen(html, markup, entryPath) {
+/**
+ * The built page with `markup` inside its empty `<div id="app">`, followed
+ * by the address check and then `settle` (a classic script's code, run on
+ * the drawing before the app's own script), if any.
+ */
+export function withFirstScreen(html, markup, entryPath, settle = '') {
   const slot = '<div id="app"></div>'
   if (!html.includes(slot)) throw new Error('index.html has no empty <div id="app"></div>')
-  return html.replace(slot, `<div id="app">${markup}</div>${keepForAddress(entryPath)}`)
+  // a "</script" inside the code would end its element early
+  const settling = settle === '' ? '' : `<script>${settle.replace(/<\/script/gi, '<\\/script')}</script>`
+  return html.replace(slot, `<div id="app">${markup}</div>${keepForAddress(entryPath)}${settling}`)
+}
+
+/** `entry` built by the app's own configuration as one classic script (no imports left), minified. */
+async function classicScript(entry, configFile, mode) {
+  const { build } = await import('vite')
+  const out = await build({
+    configFile,
+    mode,
+    logLevel: 'warn',
+    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: 'amporaSettle', fileName: () => 'settle.js' } },
+  })
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output)
+  const chunk = outputs.find((o) => o.type === 'chunk')
+  if (!chunk) throw new Error(`nothing built from ${entry}`)
+  return chunk.code.trim()
 }
 
 /**
  * Vite plugin (build only): renders `module`'s `renderFirstScreen()` with a
- * server-side Vite on the build's own configuration and mode.
+ * server-side Vite on the build's own configuration and mode; `settle`, a
+ * module built into a classic script that runs right after the drawing,
+ * settles what the drawing could not know at build time (what an earlier
+ * start stored).
  */
-export function firstScreenPlugin({ module, entryPath }) {
+export function firstScreenPlugin({ module, entryPath, settle }) {
   let mode = 'production'
   let configFile
+  let root = ''
   return {
     name: 'ampora-first-screen',
     apply: 'build',
     configResolved(config) {
       mode = config.mode
       configFile = config.configFile
+      root = config.root
     },
     transformIndexHtml: {
       order: 'post',
@@ -50,7 +76,8 @@ export function firstScreenPlugin({ module, entryPath }) {
         })
         try {
           const { renderFirstScreen } = await server.ssrLoadModule(module)
-          return withFirstScreen(html, await renderFirstScreen(), entryPath)
+          const settling = settle ? await classicScript(root + settle, configFile, mode) : ''
+          return withFirstScreen(html, await renderFirstScreen(), entryPath, settling)
         } finally {
           await server.close()
         }

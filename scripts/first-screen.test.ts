@@ -35,6 +35,14 @@ describe('the first screen drawn into index.html', () => {
     expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('drawn'))
   })
 
+  it('runs the settling script after the address check, its code kept inside its own element', () => {
+    const html = withFirstScreen(page, '<p>drawn</p>', ENTRY, 'var s = "</script>"; done()')
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+    expect(scripts).toHaveLength(2)
+    expect(scripts[1]).toBe('var s = "<\\/script>"; done()')
+    expect(withFirstScreen(page, '<p>drawn</p>', ENTRY).match(/<script>/g)).toHaveLength(1)
+  })
+
   it('refuses a page without the empty app element', () => {
     expect(() => withFirstScreen(page.replace('<div id="app"></div>', '<div id="app">x</div>'), '<p/>', ENTRY)).toThrow(/app/)
   })

@@ -51,3 +51,30 @@ it('the home page shows from the page itself before any script runs, and the app
   await page.locator(page$('pages/reference/pages-3/list')).waitFor()
   await context.close()
 })
+
+it('a first start holds the places of the assistant entries until the configuration answers: nothing else on the home page moves', async () => {
+  const { page, context } = await newPhonePage(browser)
+  let answer = (): void => undefined
+  const answered = new Promise<void>((r) => (answer = r))
+  await page.route('**/api/index/init', async (route) => {
+    await answered
+    await route.continue()
+  })
+  await openApp(page)
+  const home = page.locator('.ampora-page[data-route="pages/index/index"]')
+  await home.locator('.feedback-link').waitFor()
+  const places = () =>
+    home.evaluate((el) =>
+      ['.entry-stack', '.grid', '.feedback-link'].map((s) => {
+        const r = el.querySelector(s)!.getBoundingClientRect()
+        return [s, Math.round(r.x), Math.round(r.y), Math.round(r.width)]
+      }),
+    )
+  const before = await places()
+  expect(await home.locator('.banner, .entry-photo').count()).toBe(0)
+  answer()
+  await expect.poll(() => home.locator('img.banner').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await expect.poll(() => home.locator('.entry-photo .entry-title').innerText()).toBe('元器件AI识别')
+  expect(await places()).toEqual(before)
+  await context.close()
+})

@@ -5,6 +5,9 @@ import { isRecord } from '@/libs/utils/is-record'
 /** What a tile without picture shows. */
 export const TILE_PLACEHOLDER = '/static/images/jpg.jpg'
 
+/** The banner picture's own size: its place is held in these proportions until it is there. */
+export const BANNER_SIZE = { width: 1500, height: 400 } as const
+
 export type Assistant = 'text' | 'photo'
 
 /** A stored configuration counts even when it has no members; absent or empty does not. */
