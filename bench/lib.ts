@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { builtApiOrigin } from '../scripts/build-settings.mjs'
@@ -129,4 +130,79 @@ export async function appServer(appDir: string): Promise<{ server: StartedServer
   const server = await startSampleServer({ port: 0, appDir, quiet: true })
   const why = loopback ? 'is taken' : 'is not the sample server'
   return { server, note: `the built API origin ${origin.origin} ${why}: served on ${server.origin}, answers and pictures fail` }
+}
+
+let twins: Promise<string> | undefined
+
+/**
+ * The bare Vue 3 twins of bench/bare-vue (one page per scenario: index.html
+ * for the first screen, catalogue.html, code-index.html, calculator.html…),
+ * built once by the app's own Vite with its alias and packaged pictures,
+ * into a directory the sample server can serve as it serves the app.
+ */
+export function bareTwins(): Promise<string> {
+  twins ??= (async () => {
+    const { build } = await import('vite')
+    const root = join(ROOT, 'bench/bare-vue')
+    const outDir = mkdtempSync(join(tmpdir(), 'ampora-bare-vue-'))
+    const input = Object.fromEntries(readdirSync(root).filter((f) => f.endsWith('.html')).map((f) => [f.replace(/\.html$/, ''), join(root, f)]))
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root,
+      base: './',
+      publicDir: join(ROOT, 'public'),
+      resolve: { alias: { '@': join(ROOT, 'src') } },
+      define: { __LOG_TAG__: JSON.stringify('at (twin)') },
+      build: { outDir, emptyOutDir: true, target: 'es2020', rollupOptions: { input } },
+    })
+    return outDir
+  })()
+  return twins
+}
+
+/**
+ * In the page (as an init script): `__tap`, the time of each click's first
+ * listener; `__watch(selector)`, a promise of the time from the last tap to
+ * the first task after the frame that first shows an element matching
+ * `selector`. Text, so the bundler's helpers stay out of the page.
+ */
+export const TAP_WATCH = `(() => {
+  window.addEventListener('click', () => { window.__tap = performance.now() }, { capture: true })
+  window.__watch = (selector) => new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('not shown: ' + selector)), 15000)
+    const done = () => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { clearTimeout(timer); resolve(performance.now() - window.__tap) }; c.port2.postMessage(0) })
+    const observer = new MutationObserver(() => { if (document.querySelector(selector)) { observer.disconnect(); done() } })
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] })
+  })
+})()`
+
+/**
+ * A real tap (press and release at the centre of the first element matching
+ * `tap`), timed to the frame that shows `shown` (see TAP_WATCH, which the
+ * page must have as an init script).
+ */
+export async function tapAndTime(page: Page, tap: string, shown: string): Promise<number> {
+  const box = await page.locator(tap).first().boundingBox()
+  if (!box) throw new Error(`nothing to tap: ${tap}`)
+  // the watch is in place before the tap: a page can be shown within the tap's own task
+  await page.evaluate((s) => {
+    const w = window as unknown as { __watch(s: string): Promise<number>; __pending: Promise<number> }
+    w.__pending = w.__watch(s)
+  }, shown)
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  return page.evaluate(() => (window as unknown as { __pending: Promise<number> }).__pending)
+}
+
+/**
+ * One figure of the app beside its twin's, run by run: both medians, the
+ * ratio of the medians and whether it meets `goal` (the largest ratio
+ * allowed), as one line.
+ */
+export function besideTwin(label: string, ours: number[], twin: number[], goal: number, unit = 'ms'): string {
+  const m = median(ours)
+  const t = median(twin)
+  const ratio = m / t
+  const figure = (v: number) => (unit === 'ms' ? `${v.toFixed(1)} ms` : `${v.toFixed(3)}${unit ? ' ' + unit : ''}`)
+  return `${label}: ${figure(m)} (min ${figure(Math.min(...ours))}, max ${figure(Math.max(...ours))}); twin ${figure(t)} (min ${figure(Math.min(...twin))}, max ${figure(Math.max(...twin))}); ratio ${ratio.toFixed(2)} (goal ≤ ${goal}): ${ratio <= goal ? 'met' : 'not met'}`
 }
