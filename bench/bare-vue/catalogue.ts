@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a twin stays one small file */
 // Twin of the circuit picture catalogue: a home card that shows the tree's 18 categories, each row
 // with its thumbnail, name and arrow; a branch draws its children while it is open.
 import { createApp, defineComponent, h, ref, type PropType, type VNode } from 'vue'
