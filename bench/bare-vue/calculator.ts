@@ -11,6 +11,8 @@ const stack = ref<View[]>(['home'])
 const titles: Record<View, string> = { home: '', list: 'Ampora', current: '电流计算' }
 const open = (view: View) => (stack.value = [...stack.value, view])
 const back = () => (stack.value = stack.value.slice(0, -1))
+// back to the home view, as the benchmark returns between its rounds
+;(window as unknown as { twinHome(): void }).twinHome = () => (stack.value = ['home'])
 
 function picker(options: string[], state: { index: number }): VNode {
   return h('div', { class: 'list-picker' }, [
