@@ -17,12 +17,14 @@ const FORBID_TAGS = [
   'base', 'link', 'meta', 'form', 'input', 'button', 'textarea', 'select', 'option',
 ]
 
-let purifier: DOMPurify | undefined
+/** the two instances: one hands back HTML text, the other the sanitised nodes themselves */
+const purifiers: { text?: DOMPurify; nodes?: DOMPurify } = {}
 /** Whether the pass under way marks its pictures to load lazily (sanitising is synchronous). */
 let lazyPass = false
 
-function instance(): DOMPurify {
-  if (purifier) return purifier
+function instance(kind: 'text' | 'nodes'): DOMPurify {
+  const made = purifiers[kind]
+  if (made) return made
   // an instance of our own, so the link hook never touches another user of the library
   const p = createDOMPurify(window)
   p.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -56,8 +58,9 @@ function instance(): DOMPurify {
     FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping', 'class'],
     ADD_ATTR: ['target'],
     ALLOW_UNKNOWN_PROTOCOLS: false,
+    RETURN_DOM_FRAGMENT: kind === 'nodes',
   })
-  purifier = p
+  purifiers[kind] = p
   return p
 }
 
@@ -69,10 +72,21 @@ export interface SanitizeOptions {
 /** The HTML with everything unsafe removed; empty for an empty or missing input. */
 export function sanitize(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
-  const p = instance()
+  const p = instance('text')
   lazyPass = options.lazyImages === true
   try {
     return p.sanitize(String(html))
+  } finally {
+    lazyPass = false
+  }
+}
+
+/** The same as `sanitize`, as the nodes themselves (not yet in the page): no text to parse again. */
+export function sanitizeToNodes(html: string | null | undefined, options: SanitizeOptions = {}): DocumentFragment {
+  const p = instance('nodes')
+  lazyPass = options.lazyImages === true
+  try {
+    return html ? (p.sanitize(String(html)) as unknown as DocumentFragment) : document.createDocumentFragment()
   } finally {
     lazyPass = false
   }
