@@ -13,7 +13,7 @@
 import type { Page } from 'playwright-core'
 import { startSampleServer } from '../server/app'
 import { launchChromium } from '../tests/chromium'
-import { bareTwins, besideTwin, builtApp, CPU_SLOWDOWN, median, phoneContext, TAP_WATCH, tapAndTime } from './lib'
+import { appServer, bareTwins, besideTwin, builtApp, CPU_SLOWDOWN, median, phoneContext, TAP_WATCH, tapAndTime } from './lib'
 
 const RUNS = 9
 const BRANCH_RUNS = 2
@@ -61,7 +61,7 @@ async function branchWork(page: Page, list: string): Promise<number[]> {
 }
 
 export default async function circuitCatalogue(): Promise<string[]> {
-  const app = await startSampleServer({ port: 0, appDir: builtApp(), quiet: true })
+  const { server: app, note } = await appServer(builtApp())
   const bare = await startSampleServer({ port: 0, appDir: await bareTwins(), quiet: true })
   const browser = await launchChromium()
   const targets: Record<'ours' | 'twin', Target> = {
@@ -108,7 +108,7 @@ export default async function circuitCatalogue(): Promise<string[]> {
     return `branch open/close work at ${rate === 1 ? 'normal speed' : `${rate}× slowdown`} (${o.length} taps): median ${median(o).toFixed(1)} ms, max ${Math.max(...o).toFixed(1)} ms, over 16.7 ms: ${over(o)}; twin median ${median(t).toFixed(1)} ms, max ${Math.max(...t).toFixed(1)} ms`
   }
   return [
-    `CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue twin`,
+    `CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue twin; ${note}`,
     besideTwin('tap on "电子电路仿真" to the 18 categories drawn', opens.ours, opens.twin, 1.5),
     line(1),
     line(CPU_SLOWDOWN),

@@ -18,7 +18,7 @@
 import type { Browser } from 'playwright-core'
 import { startSampleServer } from '../server/app'
 import { launchChromium } from '../tests/chromium'
-import { bareTwins, besideTwin, builtApp, CPU_SLOWDOWN, median, phoneContext } from './lib'
+import { appServer, bareTwins, besideTwin, builtApp, CPU_SLOWDOWN, median, phoneContext } from './lib'
 
 const RUNS = 9
 const CODES = 5000
@@ -114,7 +114,7 @@ async function openIndex(browser: Browser, url: string, scroller: string, body: 
 }
 
 export default async function codeIndex(): Promise<string[]> {
-  const app = await startSampleServer({ port: 0, appDir: builtApp(), quiet: true })
+  const { server: app, note } = await appServer(builtApp())
   const bare = await startSampleServer({ port: 0, appDir: await bareTwins(), quiet: true })
   const browser = await launchChromium()
   const body = answer()
@@ -136,7 +136,7 @@ export default async function codeIndex(): Promise<string[]> {
   const longest = Math.max(...of(ours, 'longest'))
   const lasts = new Set([...ours, ...twin].map((f) => f.last))
   return [
-    `${CODES.toLocaleString('en')} codes, CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue twin, from the answer's end`,
+    `${CODES.toLocaleString('en')} codes, CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue twin, from the answer's end; ${note}`,
     `first cards drawn: median ${firstMedian.toFixed(1)} ms (min ${Math.min(...of(ours, 'first')).toFixed(1)}, max ${Math.max(...of(ours, 'first')).toFixed(1)}); twin ${median(of(twin, 'first')).toFixed(1)} ms (goal ≤ ${FIRST_GOAL} ms): ${firstMedian <= FIRST_GOAL ? 'met' : 'not met'}`,
     besideTwin('every card reachable', of(ours, 'reachable'), of(twin, 'reachable'), 1),
     `longest task after the first cards: ${longest.toFixed(0)} ms at most over the runs (0: none over 50 ms), median ${median(of(ours, 'longest')).toFixed(0)}; twin ${median(of(twin, 'longest')).toFixed(0)} ms (goal: none over ${TASK_GOAL} ms): ${longest <= TASK_GOAL ? 'met' : 'not met'}`,

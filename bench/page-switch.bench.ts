@@ -17,7 +17,7 @@
 import type { Page } from 'playwright-core'
 import { startSampleServer } from '../server/app'
 import { launchChromium } from '../tests/chromium'
-import { bareTwins, besideTwin, builtApp, CPU_SLOWDOWN, phoneContext, spread, TAP_WATCH, tapAndTime } from './lib'
+import { appServer, bareTwins, besideTwin, builtApp, CPU_SLOWDOWN, phoneContext, spread, TAP_WATCH, tapAndTime } from './lib'
 
 const RUNS = 9
 
@@ -34,7 +34,7 @@ const settle = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const shown = (route: string) => `.ampora-page[data-route="${route}"]:not([style*="none"])`
 
 export default async function pageSwitch(): Promise<string[]> {
-  const app = await startSampleServer({ port: 0, appDir: builtApp(), quiet: true })
+  const { server: app, note } = await appServer(builtApp())
   const bare = await startSampleServer({ port: 0, appDir: await bareTwins(), quiet: true })
   const browser = await launchChromium()
   const roads: Record<'ours' | 'twin', Road> = {
@@ -91,7 +91,7 @@ export default async function pageSwitch(): Promise<string[]> {
   }
   const { ours, twin } = figures
   return [
-    `tap to the new page painted, CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue twin`,
+    `tap to the new page painted, CPU ${CPU_SLOWDOWN}× slower, 375×812, ${RUNS} runs each, interleaved with the bare Vue twin; ${note}`,
     `home → "电工计算器", first use: ${spread(ours.homeFirst)} (target ≤ 50 ms); twin ${spread(twin.homeFirst)}`,
     `catalogue → "电流计算", first use: ${spread(ours.listFirst)} (target ≤ 50 ms); twin ${spread(twin.listFirst)}`,
     `home → "电工计算器", already opened: ${spread(ours.homeAgain)} (target ≤ 30 ms); twin ${spread(twin.homeAgain)}`,
