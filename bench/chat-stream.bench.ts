@@ -69,8 +69,11 @@ export default async function chatStream(): Promise<string[]> {
         await context.addInitScript((t) => window.localStorage.setItem('ampora:token', JSON.stringify(t)), token)
         await page.goto(`${app.origin}/#/pages/expand/style_ai/chat`, { waitUntil: 'load' })
         const chat = '.ampora-page[data-route="pages/expand/style_ai/chat"]'
-        await page.locator(`${chat} .chat-input input`).fill(question)
+        // typed once the page has loaded its conversation (which resets the input line)
         await page.waitForTimeout(1500)
+        await page.locator(`${chat} .chat-input input`).fill(question)
+        await page.locator(`${chat} .send-button`).waitFor()
+        await page.waitForTimeout(500)
         ours.push(
           (await mainThreadWork(browser, page, async () => {
             await page.locator(`${chat} .send-button`).click()
