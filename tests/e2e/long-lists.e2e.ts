@@ -6,17 +6,11 @@
  * shows the last card; the last letter reaches its group; and after a page
  * opened from the list and closed again the list shows where it was left.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { appOrigin, launchBrowser, navigateBack, newPhonePage, openApp, topRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { appOrigin, navigateBack, openApp, page$, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const COUNT = 300
 // prefix of name i: groups A, E and Z (Z… and 中… together), then "#": digits first, then the lower-case names
@@ -102,14 +96,14 @@ async function openList(page: Page, { route, answer, data }: (typeof PAGES)[numb
   await page.route(answer, (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '', info: '', data: data(list) }) }))
   await page.route('**/cdn/library/brand/*.png', (r) => r.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>' }))
   await openApp(page, route)
-  const selector = `.ampora-page[data-route="${route.slice(1).split('?')[0]}"]`
+  const selector = page$(route.slice(1).split('?')[0])
   await expect.poll(() => page.locator(`${selector} .card`).count(), { timeout: 10000 }).toBeGreaterThan(0)
   return selector
 }
 
 describe('long letter-indexed lists', () => {
   it.each(PAGES)('$route: every row reached by scrolling, in order, in place, showing what it should', async (target) => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const list = await openList(page, target)
     // only the rows near the view are drawn
     expect(await page.locator(`${list} .card`).count()).toBeLessThan(COUNT / 3)
@@ -137,7 +131,7 @@ describe('long letter-indexed lists', () => {
   })
 
   it('shows the list where it was left after a page opened from it is closed', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const list = await openList(page, PAGES[0])
     const scroller = page.locator(`${list} .scroll`)
     await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight / 2 }))

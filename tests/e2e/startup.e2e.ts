@@ -53,7 +53,7 @@ it('the home page shows from the page itself before any script runs, and the app
 })
 
 it('a first start holds the places of the assistant entries until the configuration answers: nothing else on the home page moves', async () => {
-  const { page, context } = await newPhonePage(browser)
+  const { page, context } = await chromium.phone()
   let answer = (): void => undefined
   const answered = new Promise<void>((r) => (answer = r))
   await page.route('**/api/index/init', async (route) => {
@@ -61,10 +61,10 @@ it('a first start holds the places of the assistant entries until the configurat
     await route.continue()
   })
   await openApp(page)
-  const home = page.locator('.ampora-page[data-route="pages/index/index"]')
+  const home = page.locator(page$('pages/index/index'))
   await home.locator('.feedback-link').waitFor()
   const places = () =>
-    home.evaluate((el) =>
+    home.evaluate((el: Element) =>
       ['.entry-stack', '.grid', '.feedback-link'].map((s) => {
         const r = el.querySelector(s)!.getBoundingClientRect()
         return [s, Math.round(r.x), Math.round(r.y), Math.round(r.width)]
