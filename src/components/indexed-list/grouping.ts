@@ -75,6 +75,7 @@ type Copier = (item: SourceItem) => ListItem
  * first grouping of thousands of items quick before the engine has warmed up.
  */
 function copierOf(keys: ItemKeys): Copier {
+  if (isDefault(keys)) return copyWithDefaultKeys
   const [id, name, phone, img, dpath, path, dname, ddeep, dquery, dext] = membersOf(keys)
   const nameKey = keys.nameKey
   return (item) => {
@@ -93,6 +94,26 @@ function copierOf(keys: ItemKeys): Copier {
     return copy
   }
 }
+
+const isDefault = (keys: ItemKeys): boolean => (Object.keys(DEFAULT_KEYS) as (keyof ItemKeys)[]).every((k) => keys[k] === DEFAULT_KEYS[k])
+
+/**
+ * The copier of the default keys (every page's), its members written out:
+ * each copy is one object of a shape known ahead, the cheapest a first
+ * grouping of thousands of items can make.
+ */
+const copyWithDefaultKeys: Copier = (item) => ({
+  id: item?.id || '',
+  name: String(item?.name || '').trim(),
+  phone: item?.phone || '',
+  image: item?.image || '',
+  dir_path: item?.dir_path || '',
+  path: item?.path || '',
+  dir_name: item?.dir_name || '',
+  dir_deep: item?.dir_deep || '',
+  query: item?.query || '',
+  file_ext: item?.file_ext || '',
+})
 
 /** The ten members, each the item's value or "" when missing or empty (0 and false too); the name trimmed. */
 export function copyItem(item: SourceItem, keys: ItemKeys): ListItem {
