@@ -4,17 +4,11 @@
  * names that travel through the address; a picture that fails; the page
  * opened without a query or with a foreign address.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, navigateTo, newPhonePage, openApp, toastText, topRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { navigateTo, openApp, toastText, topRoute, useBrowser } from './browser'
 
-let browser: Browser
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-})
+const chromium = useBrowser()
 
 const navTitle = (page: Page) => page.locator('.ampora-nav__title').innerText()
 const active = (page: Page) => page.locator('.ampora-page:visible')
@@ -28,8 +22,7 @@ async function openCircuit(page: Page, trail: string[]): Promise<void> {
 
 describe('circuit picture catalogue', () => {
   it('opens a circuit from the home card, leads to the tips and returns to the tree as it was', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/index/index')
+    const { page, context } = await chromium.open('/pages/index/index')
     await page.getByText('电子电路仿真', { exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/circuitjs/list')
     // the 18 categories; a branch's rows are built when it is first opened
@@ -62,8 +55,7 @@ describe('circuit picture catalogue', () => {
     [['二极管', '稳压二极管', 'I V曲线']],
     [['晶体管', '多谐振荡器', '单稳态Multivib(一次性）']],
   ])('brings the name of %j unchanged to the title and the card', async (trail) => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/circuitjs/list')
+    const { page, context } = await chromium.open('/pages/circuitjs/list')
     await openCircuit(page, trail)
     const name = trail[trail.length - 1]
     expect([await navTitle(page), await active(page).locator('.name-card').innerText()]).toEqual([name, name])
@@ -71,7 +63,7 @@ describe('circuit picture catalogue', () => {
   })
 
   it('shows the toast on a picture that fails and keeps the picture element and the button', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     await page.route('**/dianzi/a2/a26.gif', (route) => route.abort())
     await openApp(page, '/pages/circuitjs/list')
     await openCircuit(page, ['555定时器芯片', '单稳态多谐振荡器'])
@@ -84,8 +76,7 @@ describe('circuit picture catalogue', () => {
   })
 
   it('opened from "基础知识2" without a query: placeholder, title "Ampora", no toast', async () => {
-    const { page, context } = await newPhonePage(browser)
-    await openApp(page, '/pages/entry-level/list')
+    const { page, context } = await chromium.open('/pages/entry-level/list')
     await page.getByText('基础知识2', { exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe('pages/circuitjs/detail')
     expect(await navTitle(page)).toBe('Ampora')
@@ -96,7 +87,7 @@ describe('circuit picture catalogue', () => {
   })
 
   it('fetches nothing for a picture address on another server', async () => {
-    const { page, context } = await newPhonePage(browser)
+    const { page, context } = await chromium.phone()
     const foreign: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('x.example')) foreign.push(r.url())

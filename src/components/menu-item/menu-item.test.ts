@@ -9,7 +9,7 @@ vi.mock('@/platform/page-host', async (original) => ({
   pageHost: { navigateTo: mocks.navigateTo },
 }))
 
-import { settings } from '@/app/settings'
+import { settings } from '@/platform/settings'
 import { circuitCatalogue } from '@/pages/circuitjs/catalogue'
 import CircuitList from '@/pages/circuitjs/list.vue'
 import { menuItemPlugin } from '.'

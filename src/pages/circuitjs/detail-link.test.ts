@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settings } from '@/app/settings'
+import { settings } from '@/platform/settings'
 import { parsePageUrl } from '@/platform/page-host'
 import { circuitCatalogue } from './catalogue'
 import { circuitPictureAddress, detailAddress, readDetailQuery } from './detail-link'

@@ -1,5 +1,5 @@
 /** The tab's tiles before "code.index" answers; pictures on the static content server. */
-import { settings } from '@/app/settings'
+import { settings } from '@/platform/settings'
 import type { GridEntry } from '@/service/types'
 import type { BrandItem } from './library'
 
