@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -145,6 +145,8 @@ export function bareTwins(): Promise<string> {
     const { build } = await import('vite')
     const root = join(ROOT, 'bench/bare-vue')
     const outDir = mkdtempSync(join(tmpdir(), 'ampora-bare-vue-'))
+    // the twins are built anew by every run: none is left behind
+    process.once('exit', () => rmSync(outDir, { recursive: true, force: true }))
     const input = Object.fromEntries(readdirSync(root).filter((f) => f.endsWith('.html')).map((f) => [f.replace(/\.html$/, ''), join(root, f)]))
     await build({
       configFile: false,
