@@ -393,7 +393,9 @@ export class BrowserPageHost implements PageHost {
   private restore(y: number): void {
     const top = this.stack.top
     window.scrollTo(0, y)
-    this.restoring = top && window.scrollY < y - 1 ? { entry: top, y } : undefined
+    // the top is always reachable: only a lower position asks where the window came to, which lays
+    // the page out at once (a page opened anew would be laid out twice before its first frame)
+    this.restoring = top && y > 1 && window.scrollY < y - 1 ? { entry: top, y } : undefined
   }
 
   private onTopShown(top: PageEntry | undefined): void {
