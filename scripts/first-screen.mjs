@@ -25,7 +25,8 @@ export function withFirstScreen(html, markup, entryPath, settle = '') {
   if (!html.includes(slot)) throw new Error('index.html has no empty <div id="app"></div>')
   // a "</script" inside the code would end its element early
   const settling = settle === '' ? '' : `<script>${settle.replace(/<\/script/gi, '<\\/script')}</script>`
-  return html.replace(slot, `<div id="app">${markup}</div>${keepForAddress(entryPath)}${settling}`)
+  // a function, so no "$&" or "$'" in the drawing or the code is read as a replacement pattern
+  return html.replace(slot, () => `<div id="app">${markup}</div>${keepForAddress(entryPath)}${settling}`)
 }
 
 /** `entry` built by the app's own configuration as one classic script (no imports left), minified. */

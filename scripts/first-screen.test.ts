@@ -41,6 +41,9 @@ describe('the first screen drawn into index.html', () => {
     expect(scripts).toHaveLength(2)
     expect(scripts[1]).toBe('var s = "<\\/script>"; done()')
     expect(withFirstScreen(page, '<p>drawn</p>', ENTRY).match(/<script>/g)).toHaveLength(1)
+    // dollar signs in the drawing or the code stay as they are
+    expect(withFirstScreen(page, "<p>$& $' $$</p>", ENTRY, "f('$&', \"$'\")")).toContain(`<div id="app"><p>$& $' $$</p></div>`)
+    expect(withFirstScreen(page, '<p/>', ENTRY, "f('$&', \"$'\")")).toContain(`<script>f('$&', "$'")</script>`)
   })
 
   it('refuses a page without the empty app element', () => {
